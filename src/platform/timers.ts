@@ -1,0 +1,136 @@
+// Timers and frame callbacks for the whole app.
+// Promises: every timer is cancellable, and no callback runs after cancel() (also when the
+// cancel comes from inside its own tick). All scheduling goes through the globalThis timer
+// functions looked up at call time, so test fake timers (requestAnimationFrame included) drive it.
+// Does not: catch errors thrown by callbacks, or own timers for anyone; controllers own() theirs.
+
+export interface TimerHandle {
+  cancel(): void
+  readonly isActive: boolean
+}
+
+export function oneShot(ms: number, fn: () => void): TimerHandle {
+  let active = true
+  const id = globalThis.setTimeout(() => {
+    if (!active) {
+      return
+    }
+    active = false
+    fn()
+  }, ms)
+  return {
+    cancel() {
+      if (active) {
+        active = false
+        globalThis.clearTimeout(id)
+      }
+    },
+    get isActive() {
+      return active
+    },
+  }
+}
+
+export function periodic(ms: number, tick: () => void): TimerHandle {
+  let active = true
+  const id = globalThis.setInterval(() => {
+    if (active) {
+      tick()
+    }
+  }, ms)
+  return {
+    cancel() {
+      if (active) {
+        active = false
+        globalThis.clearInterval(id)
+      }
+    },
+    get isActive() {
+      return active
+    },
+  }
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    oneShot(ms, resolve)
+  })
+}
+
+// A hidden document gets no animation frames; pending frame callbacks then fall back to a
+// 16 ms timeout so a background tab does not hold a ready hook (and the splash) forever.
+const HIDDEN_FALLBACK_MS = 16
+const pendingFrames = new Set<PendingFrame>()
+
+interface PendingFrame {
+  run(): void
+  fallBack(): void
+}
+
+function documentHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden'
+}
+
+function onVisibilityChange(): void {
+  if (documentHidden()) {
+    for (const frame of [...pendingFrames]) {
+      frame.fallBack()
+    }
+  }
+}
+
+function track(frame: PendingFrame): void {
+  if (pendingFrames.size === 0 && typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', onVisibilityChange)
+  }
+  pendingFrames.add(frame)
+}
+
+function untrack(frame: PendingFrame): void {
+  if (pendingFrames.delete(frame) && pendingFrames.size === 0 && typeof document !== 'undefined') {
+    document.removeEventListener('visibilitychange', onVisibilityChange)
+  }
+}
+
+export function afterNextFrame(fn: () => void): { cancel(): void } {
+  let done = false
+  let frameId: number | undefined
+  let timeoutId: ReturnType<typeof setTimeout> | undefined
+  const clear = () => {
+    done = true
+    untrack(frame)
+    if (frameId !== undefined) {
+      globalThis.cancelAnimationFrame(frameId)
+    }
+    if (timeoutId !== undefined) {
+      globalThis.clearTimeout(timeoutId)
+    }
+  }
+  const frame: PendingFrame = {
+    run() {
+      if (!done) {
+        clear()
+        fn()
+      }
+    },
+    fallBack() {
+      if (!done && timeoutId === undefined) {
+        timeoutId = globalThis.setTimeout(frame.run, HIDDEN_FALLBACK_MS)
+      }
+    },
+  }
+  track(frame)
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    frameId = globalThis.requestAnimationFrame(frame.run)
+  }
+  if (frameId === undefined || documentHidden()) {
+    frame.fallBack()
+  }
+  return {
+    cancel() {
+      if (!done) {
+        clear()
+      }
+    },
+  }
+}
