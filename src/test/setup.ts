@@ -2,10 +2,27 @@
 import '@testing-library/jest-dom/vitest'
 
 import { cleanup } from '@testing-library/react'
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach } from 'vitest'
+
+import { resetGoogleSignIn } from '@/platform/google_sign_in'
+import { resetPreferences } from '@/platform/preferences'
+import { resetRegistry } from '@/platform/registry'
+import { resetSmsCodeRetriever } from '@/platform/sms_code_retriever'
+import { resetTranslations } from '@/platform/translations'
+import { installWindowMetrics } from '@/platform/window_metrics'
 
 afterEach(() => {
   cleanup()
+})
+
+beforeEach(() => {
+  resetRegistry()
+  // Services: in-memory preferences, no texts, no SMS handle, the design frame with no insets.
+  resetPreferences()
+  resetTranslations()
+  resetGoogleSignIn()
+  resetSmsCodeRetriever()
+  installWindowMetrics({ width: 428, height: 879 })
 })
 
 if (!window.matchMedia) {
