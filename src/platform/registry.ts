@@ -8,7 +8,7 @@
 // Does not: know the route stack. The navigator supplies the top owner, opens routes inside
 // withOwner() and calls release() when an entry leaves.
 
-import { cancelReady, closeInstance, initInstance } from './controller'
+import { nameOf, type Registration, RegistrationTable } from './registration_table'
 
 export type Ctor<T> = abstract new (...args: never[]) => T
 
@@ -29,31 +29,15 @@ export interface OwnerOption {
 
 export class NotRegisteredError extends Error {
   constructor(type: Ctor<unknown>) {
-    super(`${type.name || 'An anonymous class'} is not registered`)
+    super(`${nameOf(type)} is not registered`)
     this.name = 'NotRegisteredError'
   }
 }
 
-interface Registration {
-  builder?: () => unknown
-  instance?: object
-  building: boolean
-  owner?: Owner
-  regionManaged: boolean
-  uses: number
-}
-
-interface Tie {
-  type: Ctor<unknown>
-  record: Registration
-}
-
 export class Registry {
-  #entries = new Map<Ctor<unknown>, Registration>()
-  #ties = new Map<Owner, Tie[]>()
-  #released = new WeakSet<Owner>()
   #scopes: (Owner | null)[] = []
   #topOwner: () => Owner | undefined = () => undefined
+  readonly #table = new RegistrationTable((owner, fn) => this.withOwner(owner ?? null, fn))
 
   /** The navigator tells the registry which entry is on top (rule for code outside views). */
   setTopOwnerProvider(provider: (() => Owner | undefined) | undefined): void {
@@ -61,68 +45,67 @@ export class Registry {
   }
 
   lazyPut<T>(type: Ctor<T>, builder: () => T): void {
-    if (!this.#entries.has(type)) {
-      this.#entries.set(type, { builder, building: false, regionManaged: false, uses: 0 })
+    if (!this.#table.get(type)) {
+      this.#table.addLazy(type, builder)
     }
   }
 
   put<T extends object>(instance: T, opts?: OwnerOption & { type?: Ctor<T> }): T {
     const type = opts?.type ?? (instance.constructor as Ctor<T>)
-    const existing = this.#entries.get(type)
+    const existing = this.#table.get(type)
     if (existing) {
-      return this.#resolve(type, existing, opts) as T
+      return this.#table.build(existing, this.#ownerFor(opts)) as T
     }
-    return this.#store(type, instance, this.#ownerFor(opts))
+    return this.#table.store(type, instance, this.#ownerFor(opts)) as T
   }
 
   putIfAbsent<T extends object>(type: Ctor<T>, make: () => T, opts?: OwnerOption): T {
-    const existing = this.#entries.get(type)
-    if (existing) {
-      return this.#resolve(type, existing, opts) as T
-    }
     const owner = this.#ownerFor(opts)
-    const instance = this.withOwner(owner ?? null, make)
-    const madeMeanwhile = this.#entries.get(type)
-    if (madeMeanwhile) {
-      return this.#resolve(type, madeMeanwhile, { owner: owner ?? null }) as T
+    const existing = this.#table.get(type)
+    if (existing) {
+      return this.#table.build(existing, owner) as T
     }
-    return this.#store(type, instance, owner)
+    const instance = this.withOwner(owner ?? null, make)
+    const madeMeanwhile = this.#table.get(type)
+    if (madeMeanwhile) {
+      return this.#table.build(madeMeanwhile, owner) as T
+    }
+    return this.#table.store(type, instance, owner) as T
   }
 
   find<T>(type: Ctor<T>, opts?: OwnerOption): T {
-    const record = this.#entries.get(type)
+    const record = this.#table.get(type)
     if (!record) {
       throw new NotRegisteredError(type)
     }
-    return this.#resolve(type, record, opts) as T
+    return this.#table.build(record, this.#ownerFor(opts)) as T
   }
 
   findOrNull<T>(type: Ctor<T>, opts?: OwnerOption): T | undefined {
-    const record = this.#entries.get(type)
-    return record ? (this.#resolve(type, record, opts) as T) : undefined
+    const record = this.#table.get(type)
+    return record ? (this.#table.build(record, this.#ownerFor(opts)) as T) : undefined
   }
 
   isRegistered(type: Ctor<unknown>): boolean {
-    return this.#entries.has(type)
+    return this.#table.get(type) !== undefined
   }
 
   isBuilt(type: Ctor<unknown>): boolean {
-    return this.#entries.get(type)?.instance !== undefined
+    return this.#table.get(type)?.instance !== undefined
   }
 
   /** The owner the type's built instance is tied to (undefined when permanent or unbuilt). */
   ownerOf(type: Ctor<unknown>): Owner | undefined {
-    return this.#entries.get(type)?.owner
+    return this.#table.get(type)?.owner
   }
 
   /** Removes the registration (only while it holds `instance`, when given) and closes it. */
   delete<T>(type: Ctor<T>, opts?: { instance?: T }): boolean {
-    const record = this.#entries.get(type)
+    const record = this.#table.get(type)
     if (!record || (opts?.instance !== undefined && record.instance !== opts.instance)) {
       return false
     }
-    this.#untie(record)
-    this.#remove(type, record)
+    this.#table.remove(record)
     return true
   }
 
@@ -137,25 +120,7 @@ export class Registry {
 
   /** Closes every instance tied to the owner or to an owner below it, children first. */
   release(owner: Owner): void {
-    const children = [...this.#ties.keys()]
-      .filter((o) => o !== owner && isBelow(o, owner))
-      .sort((a, b) => depth(b) - depth(a))
-    this.#released.add(owner)
-    const errors: unknown[] = []
-    for (const o of [...children, owner]) {
-      const ties = this.#ties.get(o) ?? []
-      this.#ties.delete(o)
-      for (const tie of ties.reverse()) {
-        try {
-          this.#remove(tie.type, tie.record)
-        } catch (error) {
-          errors.push(error)
-        }
-      }
-    }
-    if (errors.length > 0) {
-      throw errors[0]
-    }
+    this.#table.release(owner)
   }
 
   /** A builder region's choice: the registered instance, or one it builds or registers. */
@@ -164,12 +129,12 @@ export class Registry {
     make: () => T,
     owner?: Owner | null,
   ): { instance: T; managed: boolean } {
-    const record = this.#entries.get(type)
+    const record = this.#table.get(type)
     if (record?.instance) {
       return { instance: record.instance as T, managed: record.regionManaged }
     }
     const instance = this.putIfAbsent(type, make, { owner })
-    const made = this.#entries.get(type)
+    const made = this.#table.get(type)
     const managed = made?.instance === instance
     if (made && managed) {
       made.regionManaged = true
@@ -178,22 +143,23 @@ export class Registry {
   }
 
   retain(type: Ctor<unknown>, instance: object): void {
-    const record = this.#entries.get(type)
-    if (record?.instance === instance && record.regionManaged) {
+    const record = this.#managed(type, instance)
+    if (record) {
       record.uses += 1
     }
   }
 
+  /** The region lets go; the last one out removes the registration a microtask later. */
   releaseRegion(type: Ctor<unknown>, instance: object): void {
-    const record = this.#entries.get(type)
-    if (record?.instance !== instance || !record.regionManaged) {
+    const record = this.#managed(type, instance)
+    if (!record) {
       return
     }
     record.uses = Math.max(0, record.uses - 1)
     if (record.uses === 0) {
       queueMicrotask(() => {
-        if (this.#entries.get(type) === record && record.uses === 0) {
-          this.delete(type, { instance })
+        if (this.#table.get(type) === record && record.uses === 0) {
+          this.#table.remove(record)
         }
       })
     }
@@ -201,15 +167,13 @@ export class Registry {
 
   /** Test seam: forgets everything without running close hooks. */
   reset(): void {
-    for (const record of this.#entries.values()) {
-      if (record.instance) {
-        cancelReady(record.instance)
-      }
-    }
-    this.#entries.clear()
-    this.#ties.clear()
-    this.#released = new WeakSet()
+    this.#table.clear()
     this.#scopes = []
+  }
+
+  #managed(type: Ctor<unknown>, instance: object): Registration | undefined {
+    const record = this.#table.get(type)
+    return record?.instance === instance && record.regionManaged ? record : undefined
   }
 
   #ownerFor(opts?: OwnerOption): Owner | undefined {
@@ -221,112 +185,6 @@ export class Registry {
     }
     return this.#topOwner()
   }
-
-  #resolve(type: Ctor<unknown>, record: Registration, opts?: OwnerOption): unknown {
-    if (record.instance) {
-      return record.instance
-    }
-    if (record.building) {
-      throw new Error(`${type.name || 'An anonymous class'} was looked up while it was being built`)
-    }
-    const owner = this.#ownerFor(opts)
-    const builder = record.builder as () => object
-    record.building = true
-    let instance: object
-    try {
-      instance = this.withOwner(owner ?? null, builder)
-    } finally {
-      record.building = false
-    }
-    record.builder = undefined
-    record.instance = instance
-    return this.#tieAndInit(type, record, owner, () => {
-      record.instance = undefined
-      record.builder = builder
-    })
-  }
-
-  #store<T extends object>(type: Ctor<T>, instance: T, owner: Owner | undefined): T {
-    const record: Registration = { instance, building: false, regionManaged: false, uses: 0 }
-    this.#entries.set(type, record)
-    return this.#tieAndInit(type, record, owner, () => {
-      if (this.#entries.get(type) === record) {
-        this.#entries.delete(type)
-      }
-    }) as T
-  }
-
-  #tieAndInit(
-    type: Ctor<unknown>,
-    record: Registration,
-    owner: Owner | undefined,
-    undo: () => void,
-  ): object {
-    const instance = record.instance as object
-    record.owner = owner
-    if (owner) {
-      const ties = this.#ties.get(owner) ?? []
-      ties.push({ type, record })
-      this.#ties.set(owner, ties)
-    }
-    try {
-      this.withOwner(owner ?? null, () => initInstance(instance))
-    } catch (error) {
-      this.#untie(record)
-      record.owner = undefined
-      undo()
-      throw error
-    }
-    // A late registration for a route that has already gone would otherwise live forever.
-    if (owner && this.#isReleased(owner)) {
-      this.#untie(record)
-      this.#remove(type, record)
-    }
-    return instance
-  }
-
-  #untie(record: Registration): void {
-    const ties = record.owner ? this.#ties.get(record.owner) : undefined
-    const index = ties?.findIndex((tie) => tie.record === record) ?? -1
-    if (ties && index >= 0) {
-      ties.splice(index, 1)
-    }
-  }
-
-  #remove(type: Ctor<unknown>, record: Registration): void {
-    if (this.#entries.get(type) === record) {
-      this.#entries.delete(type)
-    }
-    if (record.instance) {
-      closeInstance(record.instance)
-    }
-  }
-
-  #isReleased(owner: Owner): boolean {
-    for (let o: Owner | undefined = owner; o; o = o.parent) {
-      if (this.#released.has(o)) {
-        return true
-      }
-    }
-    return false
-  }
-}
-
-function isBelow(owner: Owner, ancestor: Owner): boolean {
-  for (let o = owner.parent; o; o = o.parent) {
-    if (o === ancestor) {
-      return true
-    }
-  }
-  return false
-}
-
-function depth(owner: Owner): number {
-  let d = 0
-  for (let o = owner.parent; o; o = o.parent) {
-    d += 1
-  }
-  return d
 }
 
 export const registry = new Registry()
