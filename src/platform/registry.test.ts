@@ -209,6 +209,24 @@ describe('ownership', () => {
     expect(reg.isRegistered(Splash)).toBe(false)
   })
 
+  it('leaves an instance tied elsewhere when a later route re-registers it and goes', () => {
+    const routes = makeStack(reg)
+    routes.open('/home', () => reg.put(new Recorder()))
+    const home = reg.find(Recorder)
+    routes.open('/splash', () => reg.put(new Recorder()))
+    routes.pop()
+    expect(reg.find(Recorder)).toBe(home)
+    expect(home.isClosed).toBe(false)
+  })
+
+  it('keeps an unbuilt lazy registration after the route whose binding made it goes', () => {
+    const routes = makeStack(reg)
+    routes.open('/arrived', () => reg.lazyPut(Recorder, () => new Recorder()))
+    routes.pop()
+    expect(reg.isRegistered(Recorder)).toBe(true)
+    expect(reg.isBuilt(Recorder)).toBe(false)
+  })
+
   it('keeps start-up registrations through the release of every route', () => {
     const routes = makeStack(reg)
     const startUp = reg.put(new Recorder())
