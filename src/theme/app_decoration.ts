@@ -51,7 +51,7 @@ export function cornersCss({
 
 /** The CSS `border-radius` of the same circular radius on every corner. */
 export function circularCss(radius: number): string {
-  return cornersCss({ topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius })
+  return `${radius}px`
 }
 
 const onePixel = () => getHorizontalSize(1)

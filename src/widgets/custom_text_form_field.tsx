@@ -1,0 +1,382 @@
+import './controls.css'
+
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { type EdgeInsets, getPadding, insetsCss } from '@/core/utils/size_utils'
+import { useFormField, type Validator } from '@/platform/form'
+import { reactive } from '@/platform/observable'
+import type { FocusNode, TextController } from '@/platform/text_controller'
+import { BorderRadiusStyle } from '@/theme/app_decoration'
+import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
+
+import type { InputFormatter } from './input_formatters'
+import { isFullExtent } from './layout'
+
+export const TextFormFieldPadding = {
+  PaddingT13: 'TextFormFieldPadding.PaddingT13',
+  PaddingT1: 'TextFormFieldPadding.PaddingT1',
+  PaddingT15: 'TextFormFieldPadding.PaddingT15',
+} as const
+export type TextFormFieldPadding = (typeof TextFormFieldPadding)[keyof typeof TextFormFieldPadding]
+
+export const TextFormFieldVariant = {
+  OutlineRed700: 'TextFormFieldVariant.OutlineRed700',
+  OutlineBlack900: 'TextFormFieldVariant.OutlineBlack900',
+  UnderLineGray300: 'TextFormFieldVariant.UnderLineGray300',
+  NoneRadius: 'TextFormFieldVariant.NoneRadius',
+} as const
+export type TextFormFieldVariant = (typeof TextFormFieldVariant)[keyof typeof TextFormFieldVariant]
+
+export const TextFormFieldFontStyle = {
+  SFProTextRegular18Red: 'TextFormFieldFontStyle.SFProTextRegular18Red',
+} as const
+export type TextFormFieldFontStyle =
+  (typeof TextFormFieldFontStyle)[keyof typeof TextFormFieldFontStyle]
+
+/** The action key of the on-screen keyboard. */
+export const TextInputAction = {
+  next: 'TextInputAction.next',
+  done: 'TextInputAction.done',
+  search: 'TextInputAction.search',
+  go: 'TextInputAction.go',
+  send: 'TextInputAction.send',
+} as const
+export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAction]
+
+/** The kind of on-screen keyboard. */
+export const TextInputType = {
+  text: 'TextInputType.text',
+  emailAddress: 'TextInputType.emailAddress',
+  number: 'TextInputType.number',
+  phone: 'TextInputType.phone',
+  visiblePassword: 'TextInputType.visiblePassword',
+} as const
+export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType]
+
+/** Size limits of a leading or trailing view, in CSS pixels. */
+export interface BoxConstraints {
+  minWidth?: number
+  maxWidth?: number
+  minHeight?: number
+  maxHeight?: number
+}
+
+export interface CustomTextFormFieldProps {
+  /** Holds the field's text; owned by the caller. */
+  controller: TextController
+  /** Already scaled; the full available width when absent. */
+  width?: number
+  margin?: EdgeInsets
+  focusNode?: FocusNode
+  autofocus?: boolean
+  isObscureText?: boolean
+  textInputAction?: TextInputAction
+  textInputType?: TextInputType
+  hintText?: string
+  prefix?: ReactNode
+  prefixConstraints?: BoxConstraints
+  suffix?: ReactNode
+  suffixConstraints?: BoxConstraints
+  /** Runs when the enclosing form validates; returns the message to show, or undefined. */
+  validator?: Validator
+  onTap?: () => void
+  inputFormatters?: readonly InputFormatter[]
+  padding?: TextFormFieldPadding
+  variant?: TextFormFieldVariant
+  /** The field's spoken name; the hint is used when absent. */
+  label?: string
+  id?: string
+  autoComplete?: string
+}
+
+// Leading and trailing views get a square of at least this size unless given limits.
+const minIconBox = 48
+const lineWidth = 1
+
+export const CustomTextFormField = reactive(function CustomTextFormField(
+  props: CustomTextFormFieldProps,
+) {
+  const { controller, focusNode, margin, width, hintText = '', validator, onTap } = props
+  const inputRef = useRef<HTMLInputElement>(null)
+  const pendingCaret = useRef<number | null>(null)
+  const [focused, setFocused] = useState(false)
+  const messageId = useId()
+  const error = useFormField(validator, () => controller.text)
+
+  useEffect(() => {
+    const input = inputRef.current
+    if (!focusNode || !input) {
+      return undefined
+    }
+    return focusNode.attach({ focus: () => input.focus(), blur: () => input.blur() })
+  }, [focusNode])
+
+  useLayoutEffect(() => {
+    const caret = pendingCaret.current
+    if (caret !== null && inputRef.current) {
+      pendingCaret.current = null
+      inputRef.current.setSelectionRange(caret, caret)
+    }
+  })
+
+  const text = controller.text
+  const disposed = controller.isDisposed
+  const spacing = paddingOf(props.padding)
+  const look = error
+    ? TextFormFieldVariant.OutlineRed700
+    : focused
+      ? TextFormFieldVariant.OutlineBlack900
+      : props.variant
+  const filled = props.variant !== TextFormFieldVariant.UnderLineGray300
+  const keyboard = keyboardOf(props.textInputType, props.isObscureText)
+
+  function onChange(typed: string, caret: number | null) {
+    const formatters = props.inputFormatters ?? []
+    const kept = formatters.reduce((value, format) => format(value, text), typed)
+    controller.text = kept
+    if (kept !== typed && caret !== null) {
+      pendingCaret.current = Math.max(
+        0,
+        Math.min(kept.length, caret - (typed.length - kept.length)),
+      )
+    }
+    const at = pendingCaret.current ?? caret ?? kept.length
+    controller.selection = { start: at, end: at }
+  }
+
+  function onKeyDown(event: KeyboardEvent<HTMLInputElement>) {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) {
+      return
+    }
+    if ((props.textInputAction ?? TextInputAction.next) === TextInputAction.next) {
+      event.preventDefault()
+      focusNextField(event.currentTarget)
+    } else {
+      event.currentTarget.blur()
+    }
+  }
+
+  // A tap anywhere on the field (not on a control inside it, such as the eye icon) focuses it.
+  function onBoxClick(event: MouseEvent<HTMLDivElement>) {
+    const target = event.target as Element
+    if (target !== inputRef.current && target.closest('button, a, [role="button"]')) {
+      return
+    }
+    if (target !== inputRef.current) {
+      inputRef.current?.focus()
+    }
+    onTap?.()
+  }
+
+  const horizontalMargin = margin ? margin.left + margin.right : 0
+  const outer: CSSProperties = {
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    minWidth: 0,
+    margin: margin ? insetsCss(margin) : undefined,
+    width:
+      width === undefined || isFullExtent(width)
+        ? horizontalMargin
+          ? `calc(100% - ${horizontalMargin}px)`
+          : '100%'
+        : Math.max(0, width),
+    maxWidth: horizontalMargin ? `calc(100% - ${horizontalMargin}px)` : '100%',
+  }
+  const box: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    width: '100%',
+    minWidth: 0,
+    backgroundColor: filled ? ColorConstant.gray50 : 'transparent',
+    cursor: 'text',
+    ...borderOf(look),
+  }
+  const inputStyle = {
+    ...AppStyle.txtBody,
+    whiteSpace: undefined,
+    overflowWrap: undefined,
+    flex: '1 1 auto',
+    width: '100%',
+    minWidth: 0,
+    boxSizing: 'border-box',
+    padding: insetsCss(spacing),
+    lineHeight: 'normal',
+    caretColor: ColorConstant.black900,
+    textOverflow: 'ellipsis',
+    '--vn-hint-color': ColorConstant.gray600,
+  } as CSSProperties
+
+  return (
+    <div style={outer}>
+      <div style={box} onClick={onBoxClick} data-field-box="">
+        {props.prefix !== undefined && (
+          <span style={iconBox(props.prefixConstraints)}>{props.prefix}</span>
+        )}
+        <input
+          ref={inputRef}
+          id={props.id}
+          className="vn-field"
+          dir="auto"
+          value={text}
+          readOnly={disposed}
+          placeholder={hintText}
+          aria-label={props.label ?? (hintText || undefined)}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? messageId : undefined}
+          autoFocus={props.autofocus}
+          autoComplete={props.autoComplete ?? (props.isObscureText ? 'off' : undefined)}
+          enterKeyHint={enterKeyOf(props.textInputAction)}
+          {...keyboard}
+          onChange={(e) => onChange(e.target.value, e.target.selectionStart)}
+          onKeyDown={onKeyDown}
+          onFocus={() => {
+            setFocused(true)
+            focusNode?.reportFocus(true)
+          }}
+          onBlur={() => {
+            setFocused(false)
+            focusNode?.reportFocus(false)
+          }}
+          style={inputStyle}
+        />
+        {props.suffix !== undefined && (
+          <span style={iconBox(props.suffixConstraints)}>{props.suffix}</span>
+        )}
+      </div>
+      {error && (
+        <div
+          id={messageId}
+          role="alert"
+          style={{
+            ...messageStyle(),
+            marginTop: 8,
+            paddingLeft: spacing.left,
+            paddingRight: spacing.right,
+          }}
+        >
+          {error}
+        </div>
+      )}
+    </div>
+  )
+})
+
+/** The style of the validation message (`TextFormFieldFontStyle.SFProTextRegular18Red`). */
+function messageStyle(): CSSProperties {
+  return textStyle(ColorConstant.red700, 16, 400, FontFamily.sfProText)
+}
+
+function paddingOf(padding: TextFormFieldPadding | undefined): EdgeInsets {
+  switch (padding) {
+    case TextFormFieldPadding.PaddingT13:
+      return getPadding({ top: 13, right: 13, bottom: 13 })
+    case TextFormFieldPadding.PaddingT1:
+      return getPadding({ top: 1, bottom: 1 })
+    case TextFormFieldPadding.PaddingT15:
+      return getPadding({ left: 8, top: 15, right: 8, bottom: 15 })
+    default:
+      return getPadding({ left: 16, top: 20, right: 16, bottom: 20 })
+  }
+}
+
+// Lines are inset shadows so that focus and error never shift the text by a pixel.
+function borderOf(look: TextFormFieldVariant | undefined): CSSProperties {
+  const outline = (color: string) => `inset 0 0 0 ${lineWidth}px ${color}`
+  switch (look) {
+    case TextFormFieldVariant.OutlineRed700:
+      return {
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+        boxShadow: outline(ColorConstant.red700),
+      }
+    case TextFormFieldVariant.OutlineBlack900:
+      return {
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+        boxShadow: outline(ColorConstant.black900),
+      }
+    case TextFormFieldVariant.UnderLineGray300:
+      return {
+        borderRadius: '4px 4px 0px 0px',
+        boxShadow: `inset 0 -${lineWidth}px 0 0 ${ColorConstant.gray300}`,
+      }
+    case TextFormFieldVariant.NoneRadius:
+      return { borderRadius: 0 }
+    default:
+      return { borderRadius: BorderRadiusStyle.roundedBorder16 }
+  }
+}
+
+function iconBox(limits: BoxConstraints | undefined): CSSProperties {
+  const { minWidth = minIconBox, minHeight = minIconBox, maxWidth, maxHeight } = limits ?? {}
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    minWidth,
+    minHeight,
+    maxWidth,
+    maxHeight,
+    overflow: 'hidden',
+  }
+}
+
+function keyboardOf(type: TextInputType | undefined, obscure: boolean | undefined) {
+  const plain = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const
+  if (obscure) {
+    return { type: 'password', ...plain }
+  }
+  switch (type) {
+    case TextInputType.emailAddress:
+      return { type: 'text', inputMode: 'email', ...plain } as const
+    case TextInputType.number:
+      return { type: 'text', inputMode: 'numeric' } as const
+    case TextInputType.phone:
+      return { type: 'tel', inputMode: 'tel' } as const
+    case TextInputType.visiblePassword:
+      return { type: 'text', ...plain } as const
+    default:
+      return { type: 'text' } as const
+  }
+}
+
+function enterKeyOf(action: TextInputAction | undefined) {
+  switch (action) {
+    case TextInputAction.done:
+      return 'done'
+    case TextInputAction.search:
+      return 'search'
+    case TextInputAction.go:
+      return 'go'
+    case TextInputAction.send:
+      return 'send'
+    default:
+      return 'next'
+  }
+}
+
+function focusNextField(from: HTMLInputElement) {
+  const scope = from.ownerDocument
+  const fields = Array.from(
+    scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input:not([type="hidden"]):not([disabled]):not([readonly]), textarea:not([disabled])',
+    ),
+  ).filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+  const next = fields[fields.indexOf(from) + 1]
+  if (next) {
+    next.focus()
+  } else {
+    from.blur()
+  }
+}
