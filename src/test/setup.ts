@@ -4,6 +4,7 @@ import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { afterEach, beforeEach } from 'vitest'
 
+import { setMotion } from '@/platform/animation/ticker'
 import { resetGoogleSignIn } from '@/platform/google_sign_in'
 import { resetPreferences } from '@/platform/preferences'
 import { resetRegistry } from '@/platform/registry'
@@ -23,6 +24,8 @@ beforeEach(() => {
   resetGoogleSignIn()
   resetSmsCodeRetriever()
   installWindowMetrics({ width: 428, height: 879 })
+  // Animations jump to their end unless a test drives frames with fake timers and 'platform'.
+  setMotion('none')
 })
 
 if (!window.matchMedia) {

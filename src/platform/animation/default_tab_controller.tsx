@@ -1,0 +1,59 @@
+// DefaultTabController: a tab controller made when the view mounts and disposed when it goes.
+// Promises: each mount starts a new controller at `initialIndex`; a change of `length` makes a
+// new one; the old one is disposed a microtask after its last use, so React's development
+// double mount keeps a live controller. useTabController() reads the nearest one.
+// Does not: keep the selected tab across mounts (a controller that must outlive its views
+// belongs to a page controller instead).
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'
+
+import { TabController } from './tab_controller'
+
+const TabControllerContext = createContext<TabController | null>(null)
+
+const uses = new WeakMap<TabController, number>()
+
+function retain(controller: TabController): () => void {
+  uses.set(controller, (uses.get(controller) ?? 0) + 1)
+  return () => {
+    uses.set(controller, (uses.get(controller) ?? 1) - 1)
+    queueMicrotask(() => {
+      if ((uses.get(controller) ?? 0) <= 0) {
+        controller.dispose()
+      }
+    })
+  }
+}
+
+export function DefaultTabController({
+  length,
+  initialIndex = 0,
+  children,
+}: {
+  length: number
+  initialIndex?: number
+  children: ReactNode
+}) {
+  const [controller, setController] = useState(() => new TabController(length, { initialIndex }))
+  if (controller.length !== Math.max(0, Math.floor(length))) {
+    setController(
+      new TabController(length, { initialIndex: Math.min(controller.index, length - 1) }),
+    )
+  }
+  useEffect(() => retain(controller), [controller])
+  return <TabControllerContext value={controller}>{children}</TabControllerContext>
+}
+
+/** The nearest DefaultTabController's controller, or null outside one. */
+export function useMaybeTabController(): TabController | null {
+  return useContext(TabControllerContext)
+}
+
+/** The given controller, else the nearest DefaultTabController's; an error when there is none. */
+export function useTabController(given?: TabController | null): TabController {
+  const enclosing = useContext(TabControllerContext)
+  const controller = given ?? enclosing
+  if (!controller) {
+    throw new Error('No tab controller: pass one, or place the view inside a DefaultTabController')
+  }
+  return controller
+}
