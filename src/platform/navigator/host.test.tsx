@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { StrictMode, useEffect, useState } from 'react'
+
+import { Controller } from '../controller'
+import { registry } from '../registry'
+import { usePut } from '../registry_hooks'
+import { useBackHandler } from './back_key'
+import { NavigatorHost } from './host'
+import { AppNavigator, installNavigator } from './navigator'
+import { useRouteArguments } from './route_context'
+import type { RouteDef, Transitions } from './types'
+
+const mounts: string[] = []
+
+function Page({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0)
+  useEffect(() => {
+    mounts.push(name)
+  }, [name])
+  return (
+    <div>
+      <h1>{name}</h1>
+      <input aria-label={`${name} text`} />
+      <div data-testid={`${name} scroller`} style={{ overflow: 'auto' }} />
+      <button onClick={() => setTaps((t) => t + 1)}>{`${name} taps ${taps}`}</button>
+    </div>
+  )
+}
+
+function ReviewsPage() {
+  const showAll = useRouteArguments<boolean>()
+  return <p>{`reviews argument ${String(showAll)}`}</p>
+}
+
+class ShelfController extends Controller {
+  closed = false
+  override onClose(): void {
+    this.closed = true
+  }
+}
+
+function ShelfPage() {
+  usePut(() => new ShelfController(), ShelfController)
+  return <p>shelf</p>
+}
+
+function GuardedPage({ answer }: { answer: () => boolean }) {
+  useBackHandler(answer)
+  return <p>guarded</p>
+}
+
+let guardAnswer = () => true
+
+const routes: RouteDef[] = [
+  ...['/a', '/b', '/c'].map((name) => ({
+    name,
+    page: () => ({ render: () => <Page name={name} /> }),
+  })),
+  { name: '/reviews', page: () => ({ render: () => <ReviewsPage /> }) },
+  { name: '/shelf', page: () => ({ render: () => <ShelfPage /> }) },
+  {
+    name: '/guarded',
+    page: () => ({ render: () => <GuardedPage answer={() => guardAnswer()} /> }),
+  },
+]
+
+function mount(transitions: Transitions = 'none') {
+  const nav = installNavigator(new AppNavigator(routes, { transitions }))
+  nav.open('/a')
+  const view = render(
+    <StrictMode>
+      <NavigatorHost navigator={nav} />
+    </StrictMode>,
+  )
+  return { nav, view }
+}
+
+const layerOf = (text: string) => screen.getByText(text).closest('.nav-layer') as HTMLElement
+
+beforeEach(() => {
+  mounts.length = 0
+  guardAnswer = () => true
+})
+
+describe('route layers', () => {
+  it('keeps the text, scroll offset and state of a page below while another is on top', () => {
+    const { nav } = mount()
+    const input = screen.getByLabelText<HTMLInputElement>('/a text')
+    fireEvent.change(input, { target: { value: 'kept ✂️ نص' } })
+    screen.getByTestId('/a scroller').scrollTop = 120
+    fireEvent.click(screen.getByText('/a taps 0'))
+    act(() => void nav.push('/b'))
+    act(() => nav.back())
+    expect(screen.getByLabelText('/a text')).toBe(input)
+    expect(input.value).toBe('kept ✂️ نص')
+    expect(screen.getByTestId('/a scroller').scrollTop).toBe(120)
+    expect(screen.getByText('/a taps 1')).toBeInTheDocument()
+    expect(mounts.filter((m) => m === '/a')).toHaveLength(2) // StrictMode's double effect only
+  })
+
+  it('makes a covered page inert and hidden, so a tap on it does nothing', () => {
+    const { nav } = mount()
+    act(() => void nav.push('/b'))
+    const covered = layerOf('/a')
+    expect(covered).toHaveAttribute('inert')
+    expect(covered).toHaveAttribute('aria-hidden', 'true')
+    expect(covered).toHaveAttribute('data-hidden')
+    expect(layerOf('/b')).not.toHaveAttribute('inert')
+    act(() => nav.back())
+    expect(layerOf('/a')).not.toHaveAttribute('inert')
+    expect(layerOf('/a')).not.toHaveAttribute('data-hidden')
+  })
+
+  it('leaves the page under a dialog visible but inert, and hides a dialog covered by a page', () => {
+    const { nav } = mount()
+    act(() => void nav.showDialog(() => <p>dialog body</p>))
+    expect(layerOf('/a')).toHaveAttribute('inert')
+    expect(layerOf('/a')).not.toHaveAttribute('data-hidden')
+    act(() => void nav.push('/b'))
+    expect(layerOf('dialog body')).toHaveAttribute('data-hidden')
+  })
+
+  it('gives each view the arguments of its own route, also while another route is on top', () => {
+    const { nav } = mount()
+    act(() => void nav.push('/reviews', { arguments: true }))
+    act(() => void nav.push('/b'))
+    expect(screen.getByText('reviews argument true')).toBeInTheDocument()
+  })
+
+  it('ties a registration made by a view to the route of that view, not to the route on top', () => {
+    const { nav } = mount()
+    let shelfEntry: unknown
+    // The shelf view first renders while /b is already on top of the stack.
+    act(() => {
+      shelfEntry = nav.push('/shelf')
+      nav.push('/b')
+    })
+    act(() => void nav.push('/c'))
+    act(() => nav.back())
+    act(() => nav.back())
+    expect(registry.ownerOf(ShelfController)).toBe(shelfEntry)
+    const shelf = registry.find(ShelfController)
+    expect(shelf.closed).toBe(false)
+    act(() => nav.back())
+    expect(shelf.closed).toBe(true)
+  })
+
+  it('asks the back handler of the rendered page, with its latest props', () => {
+    const { nav } = mount()
+    act(() => void nav.push('/guarded'))
+    guardAnswer = () => false
+    act(() => nav.handleBackKey())
+    expect(nav.current).toBe('/guarded')
+    guardAnswer = () => true
+    act(() => nav.handleBackKey())
+    expect(nav.current).toBe('/a')
+  })
+})
+
+describe('transitions', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('keeps a popped page for its exit animation only, then unmounts it', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    expect(layerOf('/b')).toHaveAttribute('data-animation', 'page-enter')
+    expect(layerOf('/a')).not.toHaveAttribute('data-hidden')
+    act(() => {
+      vi.advanceTimersByTime(300)
+    })
+    expect(layerOf('/a')).toHaveAttribute('data-hidden')
+    act(() => nav.back())
+    expect(nav.current).toBe('/a')
+    expect(layerOf('/b')).toHaveAttribute('data-animation', 'page-exit')
+    expect(layerOf('/b')).toHaveAttribute('inert')
+    expect(layerOf('/a')).not.toHaveAttribute('inert')
+    act(() => {
+      vi.advanceTimersByTime(300)
+    })
+    expect(screen.queryByText('/b')).not.toBeInTheDocument()
+  })
+
+  it('fades a replaced page out beneath the new one', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.replace('/b'))
+    const layers = [...document.querySelectorAll('.nav-layer')].map((l) =>
+      l.getAttribute('data-route'),
+    )
+    expect(layers).toEqual(['/a', '/b'])
+    expect(layerOf('/a')).toHaveAttribute('data-animation', 'fade-out')
+    act(() => {
+      vi.advanceTimersByTime(300)
+    })
+    expect(screen.queryByText('/a')).not.toBeInTheDocument()
+  })
+
+  it('shows no transition when the user prefers reduced motion', () => {
+    const spy = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
+      )
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    expect(layerOf('/b')).not.toHaveAttribute('data-animation')
+    expect(layerOf('/a')).toHaveAttribute('data-hidden')
+    spy.mockRestore()
+  })
+})

@@ -1,0 +1,36 @@
+// What a view knows of the route that renders it.
+// Promises: the entry, arguments and bound controller are those of the view's own route (the
+// layer it is rendered in), never of whatever route is on top, so a covered page keeps reading
+// its own arguments.
+// Does not: re-render on navigation; the values are fixed for the entry's life.
+
+import { createContext, useContext } from 'react'
+
+import { type AppNavigator, navigation } from './navigator'
+import type { StackEntry } from './types'
+
+export const RouteEntryContext = createContext<StackEntry | null>(null)
+
+/** The navigator whose host renders the view. */
+export const NavigatorContext = createContext<AppNavigator | null>(null)
+
+export function useNavigator(): AppNavigator {
+  return useContext(NavigatorContext) ?? navigation
+}
+
+export function useRouteEntry(): StackEntry {
+  const entry = useContext(RouteEntryContext)
+  if (!entry) {
+    throw new Error('useRouteEntry() needs a view rendered by the navigator')
+  }
+  return entry
+}
+
+export function useRouteArguments<T>(): T | undefined {
+  return useContext(RouteEntryContext)?.arguments as T | undefined
+}
+
+/** The bound screen's controller, looked up when the route opened. */
+export function useRouteController<T>(): T | undefined {
+  return useContext(RouteEntryContext)?.controller as T | undefined
+}

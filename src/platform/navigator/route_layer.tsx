@@ -1,0 +1,64 @@
+// One entry of the stack on screen: a full-frame layer with the entry's page, dialog or sheet.
+// Promises: the layer renders its entry inside RouteOwnerContext and RouteEntryContext; it is
+// inert and hidden from assistive technology unless it is the top entry; once covered by a page
+// (after that page's enter transition) it is hidden with content-visibility, which keeps its DOM,
+// state and scroll offsets; it re-renders only when its own props change.
+// Does not: decide the props (layer_list.ts) or unmount itself.
+
+import { memo, useEffect, useState } from 'react'
+
+import { RouteOwnerContext } from '../registry_hooks'
+import { oneShot } from '../timers'
+import { DialogLayer } from './dialog_layer'
+import { LayerBoundary } from './layer_boundary'
+import { EXIT_MS, type LayerView } from './layer_list'
+import { RouteEntryContext } from './route_context'
+import { SheetLayer } from './sheet_layer'
+import type { StackEntry } from './types'
+
+export interface RouteLayerProps extends LayerView {
+  instant: boolean
+  onDismiss: (entry: StackEntry) => void
+}
+
+export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
+  const { entry, interactive, coveredBy, animation, exiting, instant, onDismiss } = props
+  const [hiddenUnder, setHiddenUnder] = useState<number | null>(null)
+
+  useEffect(() => {
+    if (coveredBy === null || instant) {
+      return
+    }
+    const timer = oneShot(EXIT_MS['page-enter'], () => setHiddenUnder(coveredBy))
+    return () => timer.cancel()
+  }, [coveredBy, instant])
+
+  const hidden = coveredBy !== null && (instant || hiddenUnder === coveredBy)
+  const dismiss = () => onDismiss(entry)
+  return (
+    <div
+      className={`nav-layer nav-layer--${entry.kind}`}
+      data-entry={entry.id}
+      data-route={entry.name}
+      data-animation={animation}
+      data-exiting={exiting || undefined}
+      data-hidden={hidden || undefined}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+    >
+      <RouteOwnerContext value={entry}>
+        <RouteEntryContext value={entry}>
+          <LayerBoundary>
+            {entry.kind === 'page' ? (
+              entry.screen?.render()
+            ) : entry.kind === 'dialog' ? (
+              <DialogLayer entry={entry} closing={exiting} onDismiss={dismiss} />
+            ) : (
+              <SheetLayer entry={entry} closing={exiting} onDismiss={dismiss} />
+            )}
+          </LayerBoundary>
+        </RouteEntryContext>
+      </RouteOwnerContext>
+    </div>
+  )
+})
