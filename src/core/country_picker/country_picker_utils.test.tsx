@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 
 import { countryList } from '@/core/country_picker/countries'
 import { CountryPickerUtils } from '@/core/country_picker/country_picker_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 
 describe('CountryPickerUtils', () => {
   it.each([
@@ -11,6 +13,15 @@ describe('CountryPickerUtils', () => {
     ['AN', 'assets/images/an.png'],
   ])('puts the flag of %s at %s', (isoCode, path) => {
     expect(CountryPickerUtils.getFlagImageAssetPath(isoCode)).toBe(path)
+  })
+
+  it('draws the flag of a country stretched over a 24 by 16 box', () => {
+    render(<>{CountryPickerUtils.getDefaultFlagImage(countryList[239]!)}</>)
+    const flag = screen.getByRole('img', { name: 'United States' })
+    expect(flag.getAttribute('src')).toMatch(/assets\/images\/us\.png$/)
+    expect(flag.style.objectFit).toBe('fill')
+    expect(flag.style.height).toBe(`${getVerticalSize(16)}px`)
+    expect(flag.style.width).toBe(`${getVerticalSize(24)}px`)
   })
 
   it('takes the United States row as the default country, not the first row dialling 1', () => {

@@ -1,5 +1,10 @@
+import type { ReactNode } from 'react'
+
 import { countryList } from '@/core/country_picker/countries'
 import type { Country } from '@/core/country_picker/country'
+import { getVerticalSize } from '@/core/utils/size_utils'
+import { CustomImageView } from '@/widgets/custom_image_view'
+import { BoxFit } from '@/widgets/layout'
 
 const defaultIsoCode = 'US'
 
@@ -11,6 +16,19 @@ export class CountryPickerUtils {
 
   static getFlagImageAssetPath(isoCode: string): string {
     return `assets/images/${isoCode.toLowerCase()}.png`
+  }
+
+  // The flag of the phone chip and the profile page, stretched over a 24 x 16 box.
+  static getDefaultFlagImage(country: Country): ReactNode {
+    return (
+      <CustomImageView
+        imagePath={CountryPickerUtils.getFlagImageAssetPath(country.isoCode)}
+        height={getVerticalSize(16)}
+        width={getVerticalSize(24)}
+        fit={BoxFit.fill}
+        alt={country.name}
+      />
+    )
   }
 
   // The default country of the phone fields: the United States row, found by ISO code (a search by
