@@ -70,6 +70,7 @@ describe('CustomAppBar', () => {
   })
 
   it('draws the grey search strip 336 wide with 16 to its left, also on a wide frame', () => {
+    const error = vi.spyOn(console, 'error')
     installWindowMetrics({ width: 600, height: 879 })
     const { container } = render(
       <CustomAppBar
@@ -94,6 +95,7 @@ describe('CustomAppBar', () => {
       borderRadius: `${(16 * 600) / 428}px`,
     })
     expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ fontWeight: '600' })
+    expect(error).not.toHaveBeenCalled()
   })
 })
 

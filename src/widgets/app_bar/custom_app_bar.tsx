@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import { type CSSProperties, Fragment, type ReactNode } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
@@ -51,7 +51,12 @@ export function CustomAppBar(props: CustomAppBarProps) {
       <div style={{ ...slot, minWidth: 0, justifyContent: centerTitle ? 'center' : 'flex-start' }}>
         {title}
       </div>
-      <div style={{ ...slot, justifyContent: 'flex-end' }}>{actions}</div>
+      <div style={{ ...slot, justifyContent: 'flex-end' }}>
+        {/* Callers hand a plain list; keying it here spares each of them a key per action. */}
+        {actions?.map((action, i) => (
+          <Fragment key={i}>{action}</Fragment>
+        ))}
+      </div>
     </div>
   )
 }
