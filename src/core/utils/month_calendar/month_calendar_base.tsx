@@ -1,0 +1,135 @@
+import { type ReactNode, useLayoutEffect, useMemo } from 'react'
+
+import type { Curve } from '@/platform/animation/curves'
+import type { PageController } from '@/platform/animation/page_controller'
+import { useSwipe, type VerticalSwipe } from '@/platform/animation/swipe'
+import { currentMotion } from '@/platform/animation/ticker'
+import { Reactive } from '@/platform/observable'
+
+import type { BoxDecoration } from './customization/box_decoration'
+import { MonthPaging } from './month_paging'
+import type { CalendarDay } from './shared/calendar_day'
+import type { CalendarRange } from './shared/page_math'
+import { useOwned } from './shared/use_owned'
+import type { StartingDayOfWeek } from './shared/utils'
+import { CalendarCore } from './widgets/calendar_core'
+
+export interface MonthCalendarBaseProps {
+  range: CalendarRange
+  /** The day whose month to show; a day other than the last one given moves the pages there. */
+  focusedDay: CalendarDay
+  daysOfWeekHeight: number
+  rowHeight: number
+  startingDayOfWeek: StartingDayOfWeek
+  daysOfWeekDecoration: BoxDecoration
+  rowDecoration: BoxDecoration
+  locale: string | undefined
+  dayOfWeekBuilder: (day: CalendarDay) => ReactNode
+  dayBuilder: (day: CalendarDay, focusedDay: CalendarDay) => ReactNode
+  pageAnimationDuration: number
+  pageAnimationCurve: Curve
+  heightAnimationDuration: number
+  verticalSwipeThreshold: number
+  horizontalSwipeThreshold: number
+  /** Hears the page controller once, when the calendar makes it. */
+  onCalendarCreated: (pageController: PageController) => void
+  /** Hears the focused day of each page that comes into view. */
+  onPageChanged: (focusedDay: CalendarDay) => void
+  onVerticalSwipe: (direction: VerticalSwipe) => void
+}
+
+/** The month pages in a box whose height follows the weeks of the month shown. */
+export function MonthCalendarBase(props: MonthCalendarBaseProps) {
+  const {
+    range,
+    startingDayOfWeek,
+    daysOfWeekHeight,
+    rowHeight,
+    pageAnimationDuration,
+    pageAnimationCurve,
+    focusedDay,
+    onCalendarCreated,
+  } = props
+  const paging = useOwned(
+    () =>
+      new MonthPaging(
+        {
+          range,
+          startingDayOfWeek,
+          daysOfWeekHeight,
+          rowHeight,
+          pageAnimationDuration,
+          pageAnimationCurve,
+        },
+        focusedDay,
+        props.onPageChanged,
+      ),
+  )
+  useLayoutEffect(() => {
+    onCalendarCreated(paging.pageController)
+    // Handed over once: the controller is never replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paging])
+  useLayoutEffect(() => {
+    paging.update(
+      {
+        range,
+        startingDayOfWeek,
+        daysOfWeekHeight,
+        rowHeight,
+        pageAnimationDuration,
+        pageAnimationCurve,
+      },
+      focusedDay,
+    )
+  })
+
+  const swipe = useSwipe({
+    verticalThreshold: props.verticalSwipeThreshold,
+    horizontalThreshold: props.horizontalSwipeThreshold,
+    onVerticalSwipe: props.onVerticalSwipe,
+  })
+
+  const { daysOfWeekDecoration, rowDecoration, locale, dayOfWeekBuilder, dayBuilder } = props
+  const pages = useMemo(
+    () => (
+      <CalendarCore
+        range={range}
+        startingDayOfWeek={startingDayOfWeek}
+        pageController={paging.pageController}
+        daysOfWeekHeight={daysOfWeekHeight}
+        rowHeight={rowHeight}
+        daysOfWeekDecoration={daysOfWeekDecoration}
+        rowDecoration={rowDecoration}
+        locale={locale}
+        dayOfWeekBuilder={dayOfWeekBuilder}
+        dayBuilder={dayBuilder}
+        onPageChanged={paging.handlePage}
+      />
+    ),
+    [
+      range,
+      startingDayOfWeek,
+      paging,
+      daysOfWeekHeight,
+      rowHeight,
+      daysOfWeekDecoration,
+      rowDecoration,
+      locale,
+      dayOfWeekBuilder,
+      dayBuilder,
+    ],
+  )
+  const transition =
+    currentMotion() === 'none' ? undefined : `height ${props.heightAnimationDuration}ms linear`
+
+  return (
+    <div {...swipe}>
+      <Reactive>
+        {() => (
+          <div style={{ height: paging.pageHeight, overflow: 'hidden', transition }}>{pages}</div>
+        )}
+      </Reactive>
+    </div>
+  )
+}

@@ -1,0 +1,79 @@
+import { Curves } from '@/platform/animation/curves'
+import type { PageController } from '@/platform/animation/page_controller'
+import { type Obs, obs } from '@/platform/observable'
+
+import { CalendarDay } from './shared/calendar_day'
+import type { CalendarRange } from './shared/page_math'
+import { firstDayOfMonth, lastDayOfMonth, monthCount, RangeSelectionMode } from './shared/utils'
+
+export const pageAnimation = { duration: 300, curve: Curves.easeOut }
+
+/**
+ * The calendar's own state: today as it was when the calendar was made, the focused day the header
+ * shows, and the actions of the chevrons and the day cells.
+ */
+export class MonthCalendarState {
+  readonly currentDay = CalendarDay.fromDate(new Date())
+  readonly focusedDay: Obs<CalendarDay>
+  readonly rangeSelectionMode: RangeSelectionMode = RangeSelectionMode.toggledOff
+  private pageController: PageController | undefined
+  private range: CalendarRange | undefined
+  private outsideDaysVisible = true
+
+  constructor(focusedDay: (today: CalendarDay) => CalendarDay) {
+    this.focusedDay = obs(focusedDay(this.currentDay))
+  }
+
+  /** What the page that builds the calendar gave it this time. */
+  takeOptions(range: CalendarRange, focusedDay: CalendarDay, outsideDaysVisible: boolean): void {
+    this.range = range
+    this.outsideDaysVisible = outsideDaysVisible
+    if (!focusedDay.equals(this.focusedDay.get())) {
+      this.focusedDay.set(focusedDay)
+    }
+  }
+
+  readonly onCalendarCreated = (pageController: PageController): void => {
+    this.pageController = pageController
+  }
+
+  readonly onPageChanged = (day: CalendarDay): void => {
+    this.focusedDay.set(day)
+  }
+
+  readonly onLeftChevronTap = (): void => {
+    this.pageController?.previousPage(pageAnimation)
+  }
+
+  readonly onRightChevronTap = (): void => {
+    this.pageController?.nextPage(pageAnimation)
+  }
+
+  /** A tap only moves the focus within the focused month; nothing is selected or reported. */
+  readonly onDayTapped = (day: CalendarDay): void => {
+    const focused = this.focusedDay.get()
+    if (day.month !== focused.month && !this.outsideDaysVisible) {
+      return
+    }
+    if (this.isDayDisabled(day)) {
+      return
+    }
+    const months = monthCount(focused, day)
+    if (months < 0) {
+      this.focusedDay.set(firstDayOfMonth(focused))
+    } else if (months > 0) {
+      this.focusedDay.set(lastDayOfMonth(focused))
+    } else {
+      this.focusedDay.set(day)
+    }
+  }
+
+  get isRangeSelectionOn(): boolean {
+    return this.rangeSelectionMode !== RangeSelectionMode.toggledOff
+  }
+
+  private isDayDisabled(day: CalendarDay): boolean {
+    const range = this.range
+    return range !== undefined && (day.isBefore(range.firstDay) || day.isAfter(range.lastDay))
+  }
+}
