@@ -5,10 +5,13 @@ import { cleanup } from '@testing-library/react'
 import { afterEach, beforeEach } from 'vitest'
 
 import { setMotion } from '@/platform/animation/ticker'
+import { resetBanners } from '@/platform/banner'
 import { resetGoogleSignIn } from '@/platform/google_sign_in'
+import { resetNavigator } from '@/platform/navigator/navigator'
 import { resetPreferences } from '@/platform/preferences'
 import { resetRegistry } from '@/platform/registry'
 import { resetSmsCodeRetriever } from '@/platform/sms_code_retriever'
+import { resetSystem } from '@/platform/system'
 import { resetTranslations } from '@/platform/translations'
 import { installWindowMetrics } from '@/platform/window_metrics'
 
@@ -18,6 +21,10 @@ afterEach(() => {
 
 beforeEach(() => {
   resetRegistry()
+  // An empty navigator (the route on top for the registry), no banner, a fresh system service.
+  resetNavigator()
+  resetBanners()
+  resetSystem()
   // Services: in-memory preferences, no texts, no SMS handle, the design frame with no insets.
   resetPreferences()
   resetTranslations()

@@ -219,15 +219,18 @@ describe('back and close', () => {
     expect(names(nav)).toEqual(['/home'])
   })
 
-  it('closes only the banner while one shows, then pops', () => {
+  it.each([
+    ['back()', (nav: AppNavigator) => nav.back()],
+    ['the back key', (nav: AppNavigator) => nav.handleBackKey()],
+  ])('closes only the banner on %s while one shows, then pops', (_case, press) => {
     const nav = makeNavigator()
     nav.push('/home')
     nav.push('/detail')
     queue.show('Error', 'user data is empty')
-    nav.back()
+    press(nav)
     expect(queue.current).toBeUndefined()
     expect(names(nav)).toEqual(['/home', '/detail'])
-    nav.back()
+    press(nav)
     expect(names(nav)).toEqual(['/home'])
   })
 

@@ -156,6 +156,11 @@ export class AppNavigator {
     return this.#routes.preloadAll()
   }
 
+  /** Loads one route's module, so that opening it is synchronous. */
+  async load(name: string): Promise<void> {
+    await this.#routes.load(name)
+  }
+
   /** The newest mounted nested navigator with this id. */
   nested(id: number): NestedStack | undefined {
     return this.#nested.findLast((n) => n.id === id)

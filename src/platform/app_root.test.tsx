@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react'
+import { StrictMode } from 'react'
+
+import { PlatformApp, type PlatformAppProps } from './app_root'
+import { navigation } from './navigator/navigator'
+import { registry } from './registry'
+import { tr } from './translations'
+import { windowMetrics } from './window_metrics'
+
+class PrefUtils {}
+class ApiClient {
+  inits = 0
+  onInit(): void {
+    this.inits += 1
+  }
+}
+class NetworkInfo {}
+
+function setViewport(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height })
+}
+
+function props(overrides: Partial<PlatformAppProps> = {}): PlatformAppProps {
+  let runs = 0
+  return {
+    title: 'Varnelo',
+    translations: { en_US: { lbl_book_now: 'Book Now' } },
+    deviceLocale: 'de-DE',
+    fallbackLocale: 'en_US',
+    initialBinding: {
+      dependencies: () => {
+        runs += 1
+        if (runs > 1) {
+          throw new Error('the initial binding ran twice')
+        }
+        registry.put(new PrefUtils())
+        registry.put(new ApiClient())
+        registry.put(new NetworkInfo())
+      },
+    },
+    routes: [
+      { name: '/initialRoute', page: () => ({ render: () => <p>splash</p> }) },
+      { name: '/next', page: () => ({ render: () => <p>next</p> }) },
+    ],
+    initialRoute: '/initialRoute',
+    transitions: 'none',
+    ...overrides,
+  }
+}
+
+afterEach(() => {
+  setViewport(1024, 768)
+})
+
+describe('PlatformApp', () => {
+  it('sets the platform up once, in order, and opens the initial route', () => {
+    render(
+      <StrictMode>
+        <PlatformApp {...props()} />
+      </StrictMode>,
+    )
+    expect(screen.getByText('splash')).toBeInTheDocument()
+    expect(navigation.stack.map((e) => e.name)).toEqual(['/initialRoute'])
+    expect(tr('lbl_book_now')).toBe('Book Now')
+    expect(document.title).toBe('Varnelo')
+    // Made with no route open: permanent, they survive the initial route going.
+    for (const type of [PrefUtils, ApiClient, NetworkInfo]) {
+      expect(registry.isBuilt(type)).toBe(true)
+      expect(registry.ownerOf(type)).toBeUndefined()
+    }
+    expect(registry.find(ApiClient).inits).toBe(1)
+    act(() => void navigation.replace('/next'))
+    expect(registry.isRegistered(PrefUtils)).toBe(true)
+  })
+
+  it('falls back to English when the device reports no locale', () => {
+    render(<PlatformApp {...props({ deviceLocale: undefined })} />)
+    expect(tr('lbl_book_now')).toBe('Book Now')
+    expect(tr('lbl_missing')).toBe('lbl_missing')
+  })
+
+  it.each([
+    ['a desktop window', 1280, 800, { width: 428, height: 879 }, 'boxed'],
+    ['a portrait phone', 390, 844, { width: 390, height: 844 }, 'phone'],
+  ])('draws in a frame of fixed logical size on %s', (_case, width, height, size, mode) => {
+    setViewport(width, height)
+    render(<PlatformApp {...props()} />)
+    expect(windowMetrics.size).toEqual(size)
+    const frame = screen.getByTestId('app-frame')
+    expect(frame.style.width).toBe(`${size.width}px`)
+    expect(frame.closest('.app-viewport')).toHaveAttribute('data-frame', mode)
+    expect(frame).toContainElement(screen.getByText('splash'))
+    expect(frame.querySelector('[aria-live="assertive"]')).toBeInTheDocument()
+  })
+})

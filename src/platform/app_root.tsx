@@ -1,0 +1,102 @@
+// PlatformApp: the app root. Sets the platform up once, in a fixed order, and renders the phone
+// frame with the route layers and the banners inside it.
+// Promises, before the first route is built: window metrics get the frame's logical size; the
+// current locale is the device locale (the fallback when the device reports none), the fallback
+// locale is set, the translations are added, the initial binding runs with no route open (so its
+// registrations are permanent), the navigator gets the route table and is installed, and opens
+// the initial route. Once mounted, the browser's back button is the back key, and every route
+// module is preloaded after the first frame, when the browser is idle.
+// Does not: lock the orientation (the entry awaits lockPortrait() and the initial route's module
+// with preloadRoute() before rendering), or offer settings beyond these.
+
+import { useEffect, useState } from 'react'
+
+import { AppFrame } from './app_frame'
+import { BannerHost } from './banner_host'
+import { logicalFrameSize, type Size } from './frame_size'
+import { installBrowserBackKey } from './navigator/browser_history'
+import { NavigatorHost } from './navigator/host'
+import { AppNavigator, installNavigator } from './navigator/navigator'
+import type { RouteDef, Transitions } from './navigator/types'
+import { type Binding, registry } from './registry'
+import { afterNextFrame, oneShot } from './timers'
+import { parseLocale, translations, type TranslationTables } from './translations'
+import { configureWindowMetrics } from './window_metrics'
+
+export interface PlatformAppProps {
+  title: string
+  translations: TranslationTables
+  /** A browser language tag ("de-DE"); undefined when the device reports none. */
+  deviceLocale: string | undefined
+  /** A table name or tag, "en_US". */
+  fallbackLocale: string
+  initialBinding: Binding
+  routes: readonly RouteDef[]
+  initialRoute: string
+  transitions?: Transitions
+  win?: Window
+}
+
+interface Setup {
+  navigator: AppNavigator
+  frame: Size
+}
+
+function setUp(props: PlatformAppProps, win: Window): Setup {
+  const frame = logicalFrameSize({ width: win.innerWidth, height: win.innerHeight })
+  configureWindowMetrics(() => frame)
+  win.document.title = props.title
+  const fallback = parseLocale(props.fallbackLocale) ?? { languageCode: 'en', countryCode: 'US' }
+  translations.setLocale(parseLocale(props.deviceLocale ?? '') ?? fallback)
+  translations.setFallbackLocale(fallback)
+  translations.addTranslations(props.translations)
+  registry.withOwner(null, () => props.initialBinding.dependencies())
+  const navigator = installNavigator(
+    new AppNavigator(props.routes, { transitions: props.transitions }),
+  )
+  navigator.open(props.initialRoute)
+  return { navigator, frame }
+}
+
+// Keyed by the props object: StrictMode calls state initialisers twice, the set-up must run once.
+const setups = new WeakMap<PlatformAppProps, Setup>()
+
+function setUpOnce(props: PlatformAppProps, win: Window): Setup {
+  let setup = setups.get(props)
+  if (!setup) {
+    setup = setUp(props, win)
+    setups.set(props, setup)
+  }
+  return setup
+}
+
+export function PlatformApp(props: PlatformAppProps) {
+  const win = props.win ?? window
+  const [{ navigator, frame }] = useState(() => setUpOnce(props, win))
+
+  useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
+
+  useEffect(() => {
+    let idle: { cancel(): void } | undefined
+    const frameWait = afterNextFrame(() => {
+      const preload = () => void navigator.preloadAll()
+      if (typeof win.requestIdleCallback === 'function') {
+        const id = win.requestIdleCallback(preload, { timeout: 2000 })
+        idle = { cancel: () => win.cancelIdleCallback(id) }
+      } else {
+        idle = oneShot(0, preload)
+      }
+    })
+    return () => {
+      frameWait.cancel()
+      idle?.cancel()
+    }
+  }, [navigator, win])
+
+  return (
+    <AppFrame size={frame} win={win}>
+      <NavigatorHost navigator={navigator} />
+      <BannerHost transitions={navigator.transitions} />
+    </AppFrame>
+  )
+}
