@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs'
+
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+import { launchBrowser, openApp, screenshot } from './helpers'
+
+const SPLASH = '/initialRoute'
+const ONBOARDING = '/onboading_one_screen'
+const SIGN_IN = '/log_in_screen'
+const HOME = '/home_page_screen'
+const INDEX = '/app_navigation_screen'
+
+// Screens join the route table as they are built; until a start's target has joined, the splash
+// has nowhere to go and stays. Read which routes the table holds now from its source.
+const tableSource = readFileSync('src/routes/app_routes.ts', 'utf8')
+const constantOf = new Map(
+  [...tableSource.matchAll(/static readonly (\w+) = '([^']+)'/g)].map((m) => [m[2], m[1]]),
+)
+function inTable(name: string): boolean {
+  return new RegExp(`name: AppRoutes\\.${constantOf.get(name)}\\b`).test(tableSource)
+}
+const expectedAfterSplash = (target: string) => (inTable(target) ? target : SPLASH)
+
+/** The routes on the stack, bottom first, leaving out layers that are on their way out. */
+function routes(page: Page): Promise<string[]> {
+  return page
+    .locator('.nav-layer[data-route]:not([data-exiting])')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
+}
+
+async function expectSplash(page: Page): Promise<void> {
+  const logo = page.getByRole('img', { name: 'Varnelo' })
+  await logo.waitFor()
+  await expect.poll(() => routes(page)).toEqual([SPLASH])
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+}
+
+async function expectFirstScreen(page: Page, target: string): Promise<void> {
+  const expected = expectedAfterSplash(target)
+  // The splash waits three seconds after reading the flags; give it room on a slow machine.
+  await page.waitForTimeout(3500)
+  await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual([expected])
+}
+
+describe('starting the app in Chromium', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+
+  it('shows the splash on clean storage, then the first onboarding page', async () => {
+    const app = await openApp(browser)
+    await expectSplash(app.page)
+    await screenshot(app.page, 'start-splash')
+    await expectFirstScreen(app.page, ONBOARDING)
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it.each([
+    ['onboarding seen, signed out', 'false', 'true', SIGN_IN],
+    ['onboarding seen, signed in', 'false', 'false', HOME],
+    ['onboarding not seen, signed in', 'true', 'false', ONBOARDING],
+  ])(
+    'after a reload with flags set (%s) opens the right first screen',
+    async (_label, isFirstIntro, isLogin, target) => {
+      const app = await openApp(browser)
+      await expectSplash(app.page)
+      await app.page.evaluate(
+        ([intro, login]) => {
+          localStorage.setItem('varnelo.vmkIsFirstIntro', intro!)
+          localStorage.setItem('varnelo.vmkIsLogin', login!)
+        },
+        [isFirstIntro, isLogin],
+      )
+      await app.page.reload()
+      await expectSplash(app.page)
+      await expectFirstScreen(app.page, target)
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
+  it('still starts when the stored flags are unreadable values', async () => {
+    const app = await openApp(browser, {
+      storage: { 'varnelo.vmkIsFirstIntro': 'maybe', 'varnelo.vmkIsLogin': '' },
+    })
+    await expectSplash(app.page)
+    await expectFirstScreen(app.page, ONBOARDING)
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('opens the screen index first for a developer start with ?index', async () => {
+    const app = await openApp(browser, { query: '?index' })
+    await expect.poll(() => routes(app.page)).toEqual([inTable(INDEX) ? INDEX : SPLASH])
+    app.expectNoProblems()
+    await app.close()
+  })
+})

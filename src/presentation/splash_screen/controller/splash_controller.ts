@@ -1,0 +1,58 @@
+import { PrefUtils } from '@/core/utils/pref_utils'
+import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
+import { StackEntry } from '@/platform/navigator/types'
+import { startWithoutWaiting } from '@/platform/preferences'
+import { registry } from '@/platform/registry'
+import { oneShot } from '@/platform/timers'
+import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
+import { AppRoutes } from '@/routes/app_routes'
+
+/** How long the splash stays once both flags have been read. */
+export const splashDelayMs = 3000
+
+/**
+ * The start decision: reads the two flags, waits three seconds, then replaces the splash with
+ * onboarding, sign-in or the home container. The delay belongs to this controller and dies with
+ * it, so a splash left early (opened from the screen index) never replaces the page then on top.
+ */
+export class SplashController extends Controller {
+  readonly homePageController: HomePageController
+  #route: StackEntry | undefined
+
+  constructor() {
+    super()
+    this.homePageController = registry.put(new HomePageController())
+  }
+
+  override onInit(): void {
+    // The route this controller is tied to; the replace acts only while it is the current page.
+    const owner = registry.ownerOf(SplashController)
+    this.#route = owner instanceof StackEntry ? owner : undefined
+  }
+
+  override onReady(): void {
+    startWithoutWaiting(this.getIsFirst())
+  }
+
+  private async getIsFirst(): Promise<void> {
+    const isLogin = await PrefUtils.getIsLogin()
+    const isFirstIntro = await PrefUtils.getIsIntro()
+    this.own(oneShot(splashDelayMs, () => this.openFirstScreen(isFirstIntro, isLogin)))
+  }
+
+  private openFirstScreen(isFirstIntro: boolean, isLogin: boolean): void {
+    if (isFirstIntro) {
+      this.replaceSplash(AppRoutes.onboadingOneScreen)
+    } else if (isLogin) {
+      this.replaceSplash(AppRoutes.logInScreen)
+    } else {
+      this.homePageController.selectedTabIndex.set(0)
+      this.replaceSplash(AppRoutes.homePageScreen)
+    }
+  }
+
+  private replaceSplash(name: string): void {
+    navigation.replace(name, { from: this.#route })
+  }
+}

@@ -1,0 +1,43 @@
+import { ColorConstant } from '@/core/utils/color_constant'
+import { getVerticalSize } from '@/core/utils/size_utils'
+import type { Screen } from '@/platform/navigator/types'
+import { CustomImageView } from '@/widgets/custom_image_view'
+import { BoxFit } from '@/widgets/layout'
+
+import { SplashController } from './controller/splash_controller'
+
+/** The first screen of every start: the logo on the brand colour; nothing reacts to taps. */
+export class SplashScreen implements Screen {
+  readonly controllerType = SplashController
+
+  render() {
+    return <SplashView />
+  }
+}
+
+function SplashView() {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        background: ColorConstant.pink800,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {/* Both sides follow the vertical scale, so the logo keeps its shape on any frame. */}
+      <CustomImageView
+        imagePath="assets/images/img_logo011.png"
+        height={getVerticalSize(112)}
+        width={getVerticalSize(103)}
+        fit={BoxFit.fill}
+        alt="Varnelo"
+      />
+    </div>
+  )
+}
