@@ -68,10 +68,6 @@ export class MonthCalendarState {
     }
   }
 
-  get isRangeSelectionOn(): boolean {
-    return this.rangeSelectionMode !== RangeSelectionMode.toggledOff
-  }
-
   private isDayDisabled(day: CalendarDay): boolean {
     const range = this.range
     return range !== undefined && (day.isBefore(range.firstDay) || day.isAfter(range.lastDay))

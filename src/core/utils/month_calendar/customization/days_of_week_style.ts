@@ -12,6 +12,8 @@ export interface DaysOfWeekStyleFields extends Partial<DaysOfWeekStyle> {
   readonly weekdayFormatter?: DayOfWeekFormatter
   /** Another name of `weekdayStyle`. */
   readonly weekdayTextStyle?: TextStyle
+  /** Another name of `weekendStyle`. */
+  readonly weekendTextStyle?: TextStyle
 }
 
 /** The look of the day-of-week row. */
@@ -22,10 +24,16 @@ export class DaysOfWeekStyle {
   readonly weekdayStyle: TextStyle = { color: '#4f4f4f' }
   readonly weekendStyle: TextStyle = { color: '#6a6a6a' }
 
-  constructor({ weekdayFormatter, weekdayTextStyle, ...fields }: DaysOfWeekStyleFields = {}) {
+  constructor({
+    weekdayFormatter,
+    weekdayTextStyle,
+    weekendTextStyle,
+    ...fields
+  }: DaysOfWeekStyleFields = {}) {
     assignDefined<DaysOfWeekStyle>(this, {
       textFormatter: weekdayFormatter,
       weekdayStyle: weekdayTextStyle,
+      weekendStyle: weekendTextStyle,
     })
     assignDefined<DaysOfWeekStyle>(this, fields)
   }

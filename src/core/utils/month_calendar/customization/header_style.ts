@@ -19,7 +19,8 @@ export interface HeaderStyleFields extends Partial<HeaderStyle> {
 /** The look of the header: the month title and the two chevron buttons. */
 export class HeaderStyle {
   readonly titleCentered: boolean = false
-  readonly formatButtonVisible: boolean = true
+  /** Off unless asked for: the calendar offers no other format, so the button would do nothing. */
+  readonly formatButtonVisible: boolean = false
   readonly formatButtonShowsNext: boolean = true
   /** None = the pattern "yMMMM". */
   readonly titleTextFormatter: TitleTextFormatter | undefined = undefined
