@@ -11,7 +11,7 @@ declare module 'vitest' {
 let server: StaticServer | undefined
 
 export async function setup(project: TestProject): Promise<void> {
-  server = await serveStatic('dist')
+  server = await serveStatic(process.env.E2E_OUT_DIR || 'dist')
   project.provide('baseURL', server.url)
 }
 
