@@ -109,11 +109,13 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   }
 }
 
-/** The browser's back button, after a first user activation so the app's back guard is armed. */
+/**
+ * The browser's back button. A real key press first gives the page a user activation, which the
+ * app's back guard waits for (Chromium lets its back button skip history entries a page added
+ * before any activation). Pause is activation-triggering in Chromium and does nothing on any screen.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    document.body.dispatchEvent(new Event('varnelo-noop'))
-  })
+  await page.keyboard.press('Pause')
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined)
 }
 

@@ -1,0 +1,176 @@
+// The navigator in Chromium, through a small fixture app on the real platform layer: the
+// browser's back button is the back key, pages below keep their state, dialogs, sheets and
+// banners close first, and a back key that leaves the app leaves it.
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+
+import { type Browser, type Page } from 'playwright-core'
+import { build } from 'vite'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+import { FRAME, launchBrowser, pressBack, screenshot } from './helpers'
+import { serveStatic, type StaticServer } from './server'
+
+const FIXTURE = 'e2e/fixtures/navigation.html'
+
+let browser: Browser
+let server: StaticServer
+let outDir: string
+
+async function openFixture(opts: { query?: string; viewport?: typeof FRAME; from?: string } = {}) {
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? FRAME,
+    deviceScaleFactor: 1,
+  })
+  const page = await context.newPage()
+  const problems: string[] = []
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))
+  page.on('console', (m) => {
+    if (m.type() === 'error') {
+      problems.push(`console.error: ${m.text()}`)
+    }
+  })
+  if (opts.from) {
+    await page.goto(opts.from)
+  }
+  await page.goto(`${server.url}/${FIXTURE}${opts.query ?? ''}`)
+  await page.getByRole('heading').first().waitFor()
+  return { page, problems, close: () => context.close() }
+}
+
+const heading = (page: Page) => page.locator('.nav-layer:not([inert]) h1')
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'varnelo-navigation-'))
+  // A production build like the app's, although the test runner has set NODE_ENV to "test".
+  const nodeEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    await build({
+      configFile: resolve('vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(FIXTURE) } },
+    })
+  } finally {
+    process.env.NODE_ENV = nodeEnv
+  }
+  // The server answers unknown paths (such as the favicon) with the root page.
+  copyFileSync(join(outDir, FIXTURE), join(outDir, 'index.html'))
+  server = await serveStatic(outDir)
+  browser = await launchBrowser()
+})
+
+afterAll(async () => {
+  await browser?.close()
+  await server?.close()
+  rmSync(outDir, { recursive: true, force: true })
+})
+
+describe('navigation in Chromium', () => {
+  it('pops a pushed page on the back button, with the page below as it was left', async () => {
+    const app = await openFixture()
+    const { page } = app
+    await page.getByLabel('Note').fill('kept text ✂️')
+    await page.getByTestId('home-list').evaluate((el) => (el.scrollTop = 400))
+    await page.getByText('Open details').click()
+    await expect.poll(() => heading(page).textContent()).toBe('Details page')
+    // Long enough for the covered page to be hidden after the enter transition.
+    await page.waitForTimeout(500)
+    await expect.poll(() => page.locator('.nav-layer[data-hidden]').count()).toBe(1)
+    await pressBack(page)
+    await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
+    await expect.poll(() => page.locator('.nav-layer').count()).toBe(1)
+    expect(await page.getByLabel('Note').inputValue()).toBe('kept text ✂️')
+    expect(await page.getByTestId('home-list').evaluate((el) => el.scrollTop)).toBe(400)
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
+  it('keeps the history at two entries over many back presses, and never leaves', async () => {
+    const app = await openFixture({ from: 'about:blank' })
+    const { page } = app
+    for (let i = 0; i < 4; i += 1) {
+      await page.getByText('Open details').click()
+      await expect.poll(() => heading(page).textContent()).toBe('Details page')
+      await pressBack(page)
+      await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
+    }
+    const length = await page.evaluate(() => history.length)
+    await pressBack(page)
+    await pressBack(page)
+    await page.waitForTimeout(200)
+    expect(page.url()).toContain(FIXTURE)
+    expect(await page.evaluate(() => history.length)).toBe(length)
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
+  it('closes a dialog, a sheet and a banner before the page under them', async () => {
+    const app = await openFixture()
+    const { page } = app
+    await page.getByText('Open details').click()
+    await page.getByText('Open dialog').click()
+    await page.getByText('Dialog text').waitFor()
+    await screenshot(page, 'navigation-dialog')
+    await pressBack(page)
+    await page.getByText('Dialog text').waitFor({ state: 'detached' })
+    expect(await heading(page).textContent()).toBe('Details page')
+
+    await page.getByText('Open sheet').click()
+    await page.getByText('Sheet text').waitFor()
+    await screenshot(page, 'navigation-sheet')
+    // A tap above the sheet closes it.
+    await page.mouse.click(200, 40)
+    await page.getByText('Sheet text').waitFor({ state: 'detached' })
+
+    await page.getByText('Open sheet').click()
+    const panel = page.getByRole('dialog')
+    await page.getByText('Sheet text').waitFor()
+    await page.waitForTimeout(300)
+    const box = (await panel.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + 20)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8, { steps: 8 })
+    await page.mouse.up()
+    await page.getByText('Sheet text').waitFor({ state: 'detached' })
+
+    await page.getByText('Show banner').click()
+    await page.getByText('user data is empty').waitFor()
+    await pressBack(page)
+    await page.getByText('user data is empty').waitFor({ state: 'detached' })
+    expect(await heading(page).textContent()).toBe('Details page')
+    await pressBack(page)
+    await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
+  it('opens a lazily loaded route under the content security policy', async () => {
+    const app = await openFixture()
+    await app.page.getByText('Open lazy page').click()
+    await expect.poll(() => heading(app.page).textContent()).toBe('Lazy page')
+    expect(server.cspReports).toEqual([])
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
+  it('leaves the app when the back key handler closes it', async () => {
+    const app = await openFixture({ from: 'about:blank', query: '?start=leaving' })
+    await pressBack(app.page)
+    await expect.poll(() => app.page.url()).toBe('about:blank')
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
+  it('letterboxes the portrait frame in a desktop window', async () => {
+    const app = await openFixture({ viewport: { width: 1280, height: 800 } })
+    const box = (await app.page.getByTestId('app-frame').boundingBox())!
+    expect(box.height).toBeCloseTo(800, 0)
+    expect(box.width).toBeCloseTo((428 * 800) / 879, 0)
+    expect(box.x).toBeCloseTo((1280 - box.width) / 2, 0)
+    await screenshot(app.page, 'navigation-desktop')
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+})

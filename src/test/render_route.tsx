@@ -1,0 +1,59 @@
+// renderRoute: opens a route through the real navigator and renders it, for screen tests.
+// Promises: the navigator is installed as the app's (so screens that call `navigation` reach it),
+// transitions are off, the route's module is loaded first and, unless asked not to, every route's
+// module too, so pushes made by the screen open synchronously, as in the running app. Rendering
+// happens in StrictMode with the banner host beside the route layers.
+// Does not: reset the registry or other services (the shared test setup does, before each test).
+
+import { act, render, type RenderResult } from '@testing-library/react'
+import { StrictMode } from 'react'
+
+import { BannerHost } from '@/platform/banner_host'
+import { NavigatorHost } from '@/platform/navigator/host'
+import { AppNavigator, installNavigator } from '@/platform/navigator/navigator'
+import type { RouteDef, StackEntry } from '@/platform/navigator/types'
+import { type Registry, registry } from '@/platform/registry'
+import { AppRoutes } from '@/routes/app_routes'
+
+export interface RenderRouteOptions {
+  arguments?: unknown
+  /** Load every route's module before rendering (default true). */
+  preloadAll?: boolean
+}
+
+export interface RenderedRoute {
+  view: RenderResult
+  navigator: AppNavigator
+  registry: Registry
+  /** The opened route's entry (undefined when the name is not in the table). */
+  entry: StackEntry | undefined
+  /** The back key, as the browser's back button delivers it. */
+  pressBack(): void
+}
+
+export async function renderRoute(
+  name: string,
+  routes: readonly RouteDef[] = AppRoutes.pages,
+  opts: RenderRouteOptions = {},
+): Promise<RenderedRoute> {
+  const navigator = installNavigator(new AppNavigator(routes, { transitions: 'none' }))
+  if (opts.preloadAll ?? true) {
+    await navigator.preloadAll()
+  } else {
+    await navigator.load(name)
+  }
+  const entry = navigator.push(name, { arguments: opts.arguments })
+  const view = render(
+    <StrictMode>
+      <NavigatorHost navigator={navigator} />
+      <BannerHost transitions="none" />
+    </StrictMode>,
+  )
+  return {
+    view,
+    navigator,
+    registry,
+    entry,
+    pressBack: () => act(() => navigator.handleBackKey()),
+  }
+}
