@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 
-import { contentSecurityPolicy } from './build/csp'
+import { contentSecurityPolicy } from './build/csp.ts'
 
 // The policy goes into the built page only: the dev server needs inline scripts for reloading.
 function cspMeta(clientId: string | undefined): Plugin {
