@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, screenshot } from './helpers'
+import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
@@ -103,4 +103,50 @@ describe('starting the app in Chromium', () => {
     app.expectNoProblems()
     await app.close()
   })
+
+  it.runIf(inTable(INDEX))(
+    'keeps the index header in place while its rows scroll, at phone widths',
+    async () => {
+      for (const width of [320, 360, 412, 428]) {
+        const app = await openApp(browser, {
+          query: '?index',
+          viewport: { width, height: 879 },
+          waitForText: 'App Navigation',
+        })
+        const page = app.page
+        const header = page.getByRole('heading', { name: 'App Navigation' })
+        const before = await header.boundingBox()
+        await page.getByRole('navigation').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+        await page.getByRole('button', { name: 'Log Out' }).or(page.getByText('Log Out')).waitFor()
+        expect(await header.boundingBox()).toEqual(before)
+        const overflow = await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        )
+        expect(overflow, `width ${width}`).toBe(0)
+        if (width === 428) {
+          await screenshot(page, 'index-scrolled')
+        }
+        app.expectNoProblems()
+        await app.close()
+      }
+    },
+  )
+
+  it.runIf(inTable(INDEX))(
+    'never replaces the index when the splash opened from it is left within three seconds',
+    async () => {
+      const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
+      await screenshot(app.page, 'index')
+      await app.page.getByRole('button', { name: 'Splash screen' }).click()
+      await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
+      await pressBack(app.page)
+      await expect.poll(() => routes(app.page)).toEqual([INDEX])
+      await app.page.waitForTimeout(3500)
+      expect(await routes(app.page)).toEqual([INDEX])
+      await app.page.getByRole('button', { name: 'Splash screen' }).click()
+      await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
 })

@@ -93,6 +93,7 @@ export class AppRoutes {
     // prettier-ignore
     AppRoutes.table ??= [
       { name: AppRoutes.splashScreen, load: () => import('@/presentation/splash_screen/splash_route').then((m) => m.route) },
+      { name: AppRoutes.appNavigationScreen, load: () => import('@/presentation/app_navigation_screen/app_navigation_route').then((m) => m.route) },
       { name: AppRoutes.initialRoute, load: () => import('@/presentation/splash_screen/splash_route').then((m) => m.initialRoute) },
     ]
     return AppRoutes.table
