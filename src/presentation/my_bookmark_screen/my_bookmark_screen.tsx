@@ -1,0 +1,127 @@
+import type { CSSProperties } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { Reactive } from '@/platform/observable'
+import { tr } from '@/platform/translations'
+import { AppbarImage } from '@/widgets/app_bar/appbar_image'
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
+import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+
+import { MyBookmarkController } from './controller/my_bookmark_controller'
+import { BookmarkChip } from './widgets/bookmark_chip'
+import { MybookmarkItemWidget } from './widgets/mybookmark_item_widget'
+
+/** "/my_bookmark_screen": the bookmarked salons; a tap on a card goes back to the opener. */
+export class MyBookmarkScreen implements Screen {
+  readonly controllerType = MyBookmarkController
+
+  render() {
+    return <MyBookmarkView />
+  }
+}
+
+function MyBookmarkView() {
+  const controller = useRouteController<MyBookmarkController>()
+  const nav = useNavigator()
+  const onTapBack = () => nav.back()
+  const side = getHorizontalSize(16)
+  return (
+    <div style={page}>
+      <CustomAppBar
+        height={getVerticalSize(81)}
+        styleType={Style.bgFillWhiteA700}
+        leadingWidth={42}
+        centerTitle
+        leading={
+          <AppbarImage
+            height={getVerticalSize(24)}
+            width={getHorizontalSize(26)}
+            svgPath="assets/images/img_arrowleft.svg"
+            margin={getMargin({ left: 16, top: 28, bottom: 28 })}
+            onTap={onTapBack}
+          />
+        }
+        title={<AppbarTitle text={tr('lbl_my_bookmark')} />}
+      />
+      {controller && (
+        <>
+          <div
+            role="group"
+            aria-label={tr('lbl_my_bookmark')}
+            style={{
+              display: 'flex',
+              flexShrink: 0,
+              gap: getHorizontalSize(12),
+              height: getVerticalSize(32),
+              boxSizing: 'content-box',
+              // Room for the focus ring, which the scrolling row would otherwise clip.
+              padding: `4px ${side}px`,
+              margin: `${getVerticalSize(4) - 4}px 0 ${getVerticalSize(16) - 4}px`,
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollbarWidth: 'none',
+              WebkitOverflowScrolling: 'touch',
+            }}
+          >
+            {controller.chips.map((chip, index) => (
+              <BookmarkChip
+                key={index}
+                text={chip}
+                index={index}
+                selectedIndex={controller.selectedChipIndex}
+                onTap={() => controller.selectChip(index)}
+              />
+            ))}
+          </div>
+          <Reactive>
+            {() => (
+              <div role="list" style={gridStyle(side)}>
+                {controller.bookmarkModel
+                  .get()
+                  .items.get()
+                  .map((_, index) => (
+                    // The sample cards are all alike; a card is known by its place.
+                    <div role="listitem" key={index} style={{ minWidth: 0 }}>
+                      <MybookmarkItemWidget onTap={onTapBack} />
+                    </div>
+                  ))}
+              </div>
+            )}
+          </Reactive>
+        </>
+      )}
+    </div>
+  )
+}
+
+const page: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+  padding:
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  backgroundColor: ColorConstant.whiteA700,
+}
+
+function gridStyle(side: number): CSSProperties {
+  return {
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'grid',
+    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+    gridAutoRows: getVerticalSize(170),
+    alignContent: 'start',
+    columnGap: side,
+    rowGap: getVerticalSize(16),
+    padding: `0 ${side}px ${getVerticalSize(24)}px`,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    WebkitOverflowScrolling: 'touch',
+  }
+}

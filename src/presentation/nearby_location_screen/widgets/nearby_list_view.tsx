@@ -1,0 +1,140 @@
+import type { ComponentType, CSSProperties } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils'
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import { tr } from '@/platform/translations'
+import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
+import { AppRoutes } from '@/routes/app_routes'
+import { AppbarImage } from '@/widgets/app_bar/appbar_image'
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
+import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { CustomImageView } from '@/widgets/custom_image_view'
+import {
+  CustomTextFormField,
+  TextFormFieldPadding,
+  TextInputAction,
+} from '@/widgets/custom_text_form_field'
+
+import type { NearbyListController } from '../controller/nearby_list_controller'
+import type { NearbyLocationModel } from '../models/nearby_location_model'
+
+export interface NearbyListViewProps {
+  title: string
+  /** The list's own card view. */
+  itemWidget: ComponentType<{ model: NearbyLocationModel; onTap: () => void }>
+  /** The search icon's side in CSS pixels; the icon's own size when absent. */
+  searchIconSize?: number
+}
+
+// The drawn search icon's own size; the lists that do not size it show it at this size.
+const searchIconOwnSize = 24
+
+/** The view every nearby-salon list shares: bar with filter icon, search field, salon grid. */
+export function NearbyListView({
+  title,
+  itemWidget: ItemWidget,
+  searchIconSize,
+}: NearbyListViewProps) {
+  const controller = useRouteController<NearbyListController>()
+  const nav = useNavigator()
+  const iconSide = searchIconSize ?? searchIconOwnSize
+  const side = getHorizontalSize(16)
+
+  const onTapBack = () => nav.back()
+  const onTapFilter = () => openFilterSheet(nav)
+  const onTapSalon = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
+
+  return (
+    <div style={page}>
+      <CustomAppBar
+        height={getVerticalSize(81)}
+        styleType={Style.bgFillWhiteA700}
+        leadingWidth={42}
+        centerTitle
+        leading={
+          <AppbarImage
+            height={getVerticalSize(24)}
+            width={getHorizontalSize(26)}
+            svgPath="assets/images/img_arrowleft.svg"
+            margin={getMargin({ left: 16, top: 28, bottom: 28 })}
+            onTap={onTapBack}
+          />
+        }
+        title={<AppbarTitle text={title} />}
+        actions={[
+          <CustomImageView
+            svgPath="assets/images/filter.svg"
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ left: 12, right: 16 })}
+            alt={tr('lbl_filter')}
+            onTap={onTapFilter}
+          />,
+        ]}
+      />
+      {controller && (
+        <>
+          <CustomTextFormField
+            controller={controller.searchController}
+            margin={{
+              left: side,
+              right: side,
+              top: getVerticalSize(4),
+              bottom: getVerticalSize(16),
+            }}
+            hintText={tr('lbl_search_here')}
+            padding={TextFormFieldPadding.PaddingT13}
+            textInputAction={TextInputAction.done}
+            prefix={
+              <CustomImageView
+                svgPath="assets/images/img_contrast.svg"
+                height={iconSide}
+                width={iconSide}
+              />
+            }
+            prefixConstraints={{ minHeight: 0, maxHeight: getVerticalSize(46) }}
+          />
+          <div role="list" style={gridStyle(side)}>
+            {controller.salons.map((salon, index) => (
+              // The sample lists repeat names, so a salon is known by its place in the list.
+              <div role="listitem" key={index} style={{ minWidth: 0 }}>
+                <ItemWidget model={salon} onTap={onTapSalon} />
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  )
+}
+
+const page: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+  padding:
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  backgroundColor: ColorConstant.whiteA700,
+}
+
+function gridStyle(side: number): CSSProperties {
+  return {
+    flex: '1 1 auto',
+    minHeight: 0,
+    boxSizing: 'border-box',
+    display: 'grid',
+    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+    alignContent: 'start',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    WebkitOverflowScrolling: 'touch',
+    gridAutoRows: getVerticalSize(170),
+    columnGap: side,
+    rowGap: getVerticalSize(16),
+    padding: `0 ${side}px ${getVerticalSize(24)}px`,
+  }
+}

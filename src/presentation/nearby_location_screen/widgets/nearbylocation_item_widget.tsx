@@ -1,0 +1,14 @@
+import { BoxFit } from '@/widgets/layout'
+
+import type { NearbyLocationModel } from '../models/nearby_location_model'
+import { NearbySalonCard } from './nearby_salon_card'
+
+export interface NearbylocationItemWidgetProps {
+  model: NearbyLocationModel
+  onTap: () => void
+}
+
+/** A salon of the "Nearby location" list; its picture is stretched to fill the card's top. */
+export function NearbylocationItemWidget({ model, onTap }: NearbylocationItemWidgetProps) {
+  return <NearbySalonCard model={model} onTap={onTap} fit={BoxFit.fill} />
+}

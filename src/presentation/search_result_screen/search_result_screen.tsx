@@ -1,0 +1,52 @@
+import { ColorConstant } from '@/core/utils/color_constant'
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { reactive } from '@/platform/observable'
+import { AppRoutes } from '@/routes/app_routes'
+
+import { SearchResultController } from './controller/search_result_controller'
+import { MockSearchBar } from './widgets/mock_search_bar'
+import { ResultGrid } from './widgets/result_grid'
+import { ResultHeader } from './widgets/result_header'
+
+/** "/search_result_screen": the results state drawn as a fixed page; only its cards react. */
+export class SearchResultScreen implements Screen {
+  readonly controllerType = SearchResultController
+
+  render() {
+    return <SearchResultView />
+  }
+}
+
+const SearchResultView = reactive(function SearchResultView() {
+  const controller = useRouteController<SearchResultController>()
+  const nav = useNavigator()
+  const onTapResult = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        backgroundColor: ColorConstant.whiteA700,
+      }}
+    >
+      <MockSearchBar />
+      <div style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0` }}>
+        <ResultHeader />
+      </div>
+      {controller && (
+        <ResultGrid
+          items={controller.searchResultModel.get().items}
+          cellHeight={getVerticalSize(182)}
+          onTapItem={onTapResult}
+        />
+      )}
+    </div>
+  )
+})
