@@ -95,6 +95,15 @@ export class AppRoutes {
       { name: AppRoutes.splashScreen, load: () => import('@/presentation/splash_screen/splash_route').then((m) => m.route) },
       { name: AppRoutes.appNavigationScreen, load: () => import('@/presentation/app_navigation_screen/app_navigation_route').then((m) => m.route) },
       { name: AppRoutes.initialRoute, load: () => import('@/presentation/splash_screen/splash_route').then((m) => m.initialRoute) },
+      { name: AppRoutes.nearbyLocationScreen, load: () => import('@/presentation/nearby_location_screen/nearby_location_route').then((m) => m.route) },
+      { name: AppRoutes.nearbyLocationThreeScreen, load: () => import('@/presentation/nearby_location_three_screen/nearby_location_three_route').then((m) => m.route) },
+      { name: AppRoutes.nearbyLocation1Screen, load: () => import('@/presentation/nearby_location1_screen/nearby_location1_route').then((m) => m.route) },
+      { name: AppRoutes.nearbyLocationTwoScreen, load: () => import('@/presentation/nearby_location_two_screen/nearby_location_two_route').then((m) => m.route) },
+      { name: AppRoutes.nearbyLocationOne1Screen, load: () => import('@/presentation/nearby_location_one1_screen/nearby_location_one1_route').then((m) => m.route) },
+      { name: AppRoutes.myBookmarkScreen, load: () => import('@/presentation/my_bookmark_screen/my_bookmark_route').then((m) => m.route) },
+      { name: AppRoutes.searchHereTwelveScreen, load: () => import('@/presentation/search_here_twelve_screen/search_here_twelve_route').then((m) => m.route) },
+      { name: AppRoutes.searchScreen, load: () => import('@/presentation/search_screen/search_route').then((m) => m.route) },
+      { name: AppRoutes.searchResultScreen, load: () => import('@/presentation/search_result_screen/search_result_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }
