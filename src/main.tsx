@@ -1,3 +1,5 @@
+import '@/theme/fonts.css'
+
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 
