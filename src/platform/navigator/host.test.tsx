@@ -7,7 +7,7 @@ import { usePut } from '../registry_hooks'
 import { useBackHandler } from './back_key'
 import { NavigatorHost } from './host'
 import { AppNavigator, installNavigator } from './navigator'
-import { useRouteArguments } from './route_context'
+import { useRouteArguments, useRouteController } from './route_context'
 import type { RouteDef, Transitions } from './types'
 
 const mounts: string[] = []
@@ -29,7 +29,12 @@ function Page({ name }: { name: string }) {
 
 function ReviewsPage() {
   const showAll = useRouteArguments<boolean>()
-  return <p>{`reviews argument ${String(showAll)}`}</p>
+  const controller = useRouteController<ReviewsController>()
+  return <p>{`reviews argument ${String(showAll)} ${controller?.title ?? 'no controller'}`}</p>
+}
+
+class ReviewsController extends Controller {
+  title = 'bound controller'
 }
 
 class ShelfController extends Controller {
@@ -56,7 +61,13 @@ const routes: RouteDef[] = [
     name,
     page: () => ({ render: () => <Page name={name} /> }),
   })),
-  { name: '/reviews', page: () => ({ render: () => <ReviewsPage /> }) },
+  {
+    name: '/reviews',
+    binding: {
+      dependencies: () => registry.lazyPut(ReviewsController, () => new ReviewsController()),
+    },
+    page: () => ({ controllerType: ReviewsController, render: () => <ReviewsPage /> }),
+  },
   { name: '/shelf', page: () => ({ render: () => <ShelfPage /> }) },
   {
     name: '/guarded',
@@ -120,12 +131,17 @@ describe('route layers', () => {
     expect(layerOf('dialog body')).toHaveAttribute('data-hidden')
   })
 
-  it('gives each view the arguments of its own route, also while another route is on top', () => {
-    const { nav } = mount()
-    act(() => void nav.push('/reviews', { arguments: true }))
-    act(() => void nav.push('/b'))
-    expect(screen.getByText('reviews argument true')).toBeInTheDocument()
-  })
+  it.each([true, false, undefined])(
+    'gives a view the argument %s and the controller of its own route, also under another route',
+    (argument) => {
+      const { nav } = mount()
+      act(() => void nav.push('/reviews', { arguments: argument }))
+      act(() => void nav.push('/b', { arguments: 'not for reviews' }))
+      expect(
+        screen.getByText(`reviews argument ${String(argument)} bound controller`),
+      ).toBeInTheDocument()
+    },
+  )
 
   it('ties a registration made by a view to the route of that view, not to the route on top', () => {
     const { nav } = mount()

@@ -100,7 +100,13 @@ export function useLayerViews(stack: readonly StackEntry[], instant: boolean): L
     exiting: false,
   }))
   for (const layer of [...shown.exiting].sort((a, b) => a.index - b.index)) {
-    const view = { ...layer, interactive: false, coveredBy: null, exiting: true }
+    const view: LayerView = {
+      entry: layer.entry,
+      interactive: false,
+      coveredBy: null,
+      animation: layer.animation,
+      exiting: true,
+    }
     views.splice(Math.min(layer.index, views.length), 0, view)
   }
   return views

@@ -14,6 +14,7 @@ import { obs } from '../observable'
 import { type Registry, registry as defaultRegistry } from '../registry'
 import { askBackHandlers } from './back_answer'
 import type { NestedStack } from './nested_stack'
+import { buildRouteEntry, releaseEntries } from './route_entries'
 import { RouteTable } from './route_table'
 import {
   type DialogOptions,
@@ -215,23 +216,10 @@ export class AppNavigator {
         const stack = this.stack
         const removed = stack.slice(stack.indexOf(current))
         this.#setStack(stack.slice(0, stack.indexOf(current)))
-        this.#releaseAll(removed.reverse())
+        releaseEntries(this.#registry, removed.reverse())
       }
     }
-    const entry = new StackEntry('page', { name, arguments: opts?.arguments })
-    try {
-      this.#registry.withOwner(entry, () => {
-        module.binding?.dependencies()
-        const screen = module.page()
-        entry.screen = screen
-        if (screen.controllerType) {
-          entry.controller = this.#registry.findOrNull(screen.controllerType)
-        }
-      })
-    } catch (error) {
-      this.#registry.release(entry)
-      throw error
-    }
+    const entry = buildRouteEntry(this.#registry, name, module, opts?.arguments)
     this.#setStack([...this.stack, entry])
     return entry
   }
@@ -245,23 +233,7 @@ export class AppNavigator {
 
   #remove(entry: StackEntry, result: unknown): void {
     this.#setStack(this.stack.filter((e) => e !== entry))
-    this.#releaseAll([entry], result)
-  }
-
-  // The stack is already consistent when a close hook throws; the first error still surfaces.
-  #releaseAll(entries: readonly StackEntry[], result?: unknown): void {
-    let failure: { error: unknown } | undefined
-    for (const entry of entries) {
-      try {
-        this.#registry.release(entry)
-      } catch (error) {
-        failure ??= { error }
-      }
-      entry.settle(result)
-    }
-    if (failure) {
-      throw failure.error
-    }
+    releaseEntries(this.#registry, [entry], result)
   }
 
   #setStack(stack: readonly StackEntry[]): void {
