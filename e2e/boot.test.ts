@@ -13,7 +13,8 @@ describe('the app in Chromium', () => {
   })
 
   it('boots and shows its first screen without errors', async () => {
-    const app = await openApp(browser, { waitForText: 'Varnelo' })
+    const app = await openApp(browser)
+    await app.page.getByRole('img', { name: 'Varnelo' }).waitFor()
     await screenshot(app.page, 'boot')
     app.expectNoProblems()
     await app.close()

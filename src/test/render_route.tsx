@@ -8,11 +8,13 @@
 import { act, render, type RenderResult } from '@testing-library/react'
 import { StrictMode } from 'react'
 
+import { AppLocalization } from '@/localization/app_localization'
 import { BannerHost } from '@/platform/banner_host'
 import { NavigatorHost } from '@/platform/navigator/host'
 import { AppNavigator, installNavigator } from '@/platform/navigator/navigator'
 import type { RouteDef, StackEntry } from '@/platform/navigator/types'
 import { type Registry, registry } from '@/platform/registry'
+import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 
 export interface RenderRouteOptions {
@@ -36,6 +38,9 @@ export async function renderRoute(
   routes: readonly RouteDef[] = AppRoutes.pages,
   opts: RenderRouteOptions = {},
 ): Promise<RenderedRoute> {
+  // Screens show English texts, as the app root sets them up.
+  translations.addTranslations(new AppLocalization().keys)
+  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
   const navigator = installNavigator(new AppNavigator(routes, { transitions: 'none' }))
   if (opts.preloadAll ?? true) {
     await navigator.preloadAll()
