@@ -307,6 +307,7 @@ export function womenService(rng, index, W) {
         skin: SKIN[1],
         hair: C.white,
         style: 'towel',
+        brow: HAIR.brown,
         shirt: C.white,
         neckline: 'crew',
         mood: 'closed',
@@ -315,9 +316,9 @@ export function womenService(rng, index, W) {
       W * 0.58,
     )
     parts.push(
-      circle(W * 0.58 - 26, 160, 5, C.white),
-      circle(W * 0.58 + 26, 160, 5, C.white),
-      circle(W * 0.58 - 34, 152, 3, C.white),
+      circle(W * 0.58 - 24, 147, 4.5, C.white),
+      circle(W * 0.58 + 25, 148, 4.5, C.white),
+      circle(W * 0.58 - 31, 141, 2.5, C.white),
       g(O.jar({ color: C.white, lid: C.pink800 }), { transform: at(W * 0.2, 270, 1.3) }),
       g(O.plant({ kind: 'sprig', pot: C.white }), { transform: at(W * 0.86, 280, 1) }),
     )
@@ -572,6 +573,7 @@ const CATEGORY_OBJECTS = [
       skin: SKIN[2],
       hair: C.white,
       style: 'towel',
+      brow: HAIR.brown,
       shirt: C.white,
       neckline: 'crew',
       mood: 'closed',
@@ -762,16 +764,17 @@ export function packageCard(rng, index, W) {
         tableTop(W, 236, lighten(tint.deco, 0.1)),
         g(
           [
-            rect(-26, -70, 52, 70, C.white, { rx: 8 }),
-            ...[-14, -4, 6, 16].map((x, i) =>
+            ...[-16, -5, 6, 17].map((x, i) =>
               g(
                 O.powderBrush({
                   handle: [C.pink800, C.charcoal, C.pink400, C.brass][i],
-                  tip: C.peach,
+                  tip: [C.peach, C.pink200, C.latte, C.peach][i],
                 }),
-                { transform: `translate(${x} -60) rotate(${-80 + i * 14}) scale(0.7)` },
+                { transform: `translate(${x} -62) rotate(${-112 + i * 14}) scale(0.75)` },
               ),
             ),
+            rect(-30, -60, 60, 60, C.white, { rx: 10 }),
+            rect(-30, -44, 60, 8, C.pink100),
           ],
           { transform: at(W * 0.3, 240, 1.2) },
         ),

@@ -420,7 +420,7 @@ function stations(W, t, rng) {
       ? randomPerson(rng, { cape: rng.pick([C.white, C.charcoal, C.pink200]) })
       : null
     parts.push(chairBack(cx, floorY, t, rng, client))
-    if (withStylist && client && i === n - 1) {
+    if (withStylist && client && i === Math.min(n - 1, Math.floor(n / 2))) {
       const s = stylist({
         who: randomPerson(rng, { shirt: rng.pick([C.white, C.charcoal, C.pink200]), id: `st${i}` }),
         pose: 'cut',
@@ -588,19 +588,26 @@ function washBasins(W, t, rng) {
         'none',
         { stroke: '#b9b2b6', 'stroke-width': 4, 'stroke-linecap': 'round' },
       ),
-      // Reclining chair: back rest tilted to the basin, seat, leg rest.
-      rect(x + 6, floorY + 26, 10, 24, '#b9b2b6'),
-      rect(x + 56, floorY + 26, 10, 24, '#b9b2b6'),
-      rect(x - 4, floorY + 46, 80, 6, '#a9a2a6', { rx: 3 }),
-      rect(x - 2, floorY + 8, 84, 22, c, { rx: 10 }),
-      rect(x - 46, floorY - 8, 62, 20, c, { rx: 10, transform: rot(-28, x - 14, floorY + 2) }),
-      rect(x + 64, floorY + 12, 46, 16, darken(c, 0.1), {
-        rx: 8,
-        transform: rot(30, x + 68, floorY + 20),
+      // Reclining chair in profile: back rest tilted towards the basin, seat, leg rest.
+      rect(x + 20, floorY + 28, 12, 20, '#b9b2b6'),
+      rect(x + 4, floorY + 46, 48, 6, '#a9a2a6', { rx: 3 }),
+      path(
+        `M${x + 80} ${floorY + 30}L${x + 80} ${floorY + 14}Q${x + 80} ${floorY + 6} ${x + 72} ${floorY + 6}L${x + 8} ${floorY + 6}L${x - 26} ${floorY - 26}Q${x - 32} ${floorY - 31} ${x - 37} ${floorY - 25}L${x - 30} ${floorY - 14}L${x - 4} ${floorY + 30}Z`,
+        c,
+      ),
+      path(`M${x - 22} ${floorY - 20}L${x + 6} ${floorY + 8}`, 'none', {
+        stroke: lighten(c, 0.2),
+        'stroke-width': 3,
+        'stroke-linecap': 'round',
       }),
-      rect(x + 8, floorY + 2, 40, 12, darken(c, 0.18), { rx: 6 }),
+      rect(x + 78, floorY + 14, 40, 14, darken(c, 0.12), {
+        rx: 7,
+        transform: rot(38, x + 80, floorY + 21),
+      }),
+      rect(x + 14, floorY - 6, 50, 9, darken(c, 0.2), { rx: 4.5 }),
+      rect(x + 20, floorY + 3, 6, 8, darken(c, 0.2)),
       g(towels({ colors: [C.white, C.white, C.pink100] }), {
-        transform: at(x + 50, floorY + 10, 0.3),
+        transform: at(x + 56, floorY + 6, 0.28),
       }),
     )
   }

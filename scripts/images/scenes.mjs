@@ -494,27 +494,25 @@ export function streetMap(rng, { W = 428, Hh = 879, pins = false, tilt = 0 } = {
   const mainX = cols[Math.floor(cols.length / 2)]
   const mainY = rows[Math.floor(rows.length / 2) + 1]
   world.push(...streets)
-  world.push(
-    line(mainX, y0, mainX, span, '#e9e3dd', road + 8, { 'stroke-linecap': 'butt' }),
-    line(mainX, y0, mainX, span, '#ffffff', road + 5, { 'stroke-linecap': 'butt' }),
-  )
-  world.push(
-    line(x0, mainY, span, mainY, '#f6dde6', road + 8, { 'stroke-linecap': 'butt' }),
-    line(x0, mainY, span, mainY, '#fdf3f6', road + 4, { 'stroke-linecap': 'butt' }),
-  )
-  // A river across the map.
+  // A river across the map; the main roads cross it on bridges.
   const ry = rng.range(0.2, 0.75) * Hh - Hh / 2
+  const river = `M${x0} ${ry}C${x0 / 2} ${ry - 120} 0 ${ry + 140} ${span / 3} ${ry + 20}S${span} ${ry - 60} ${span} ${ry}`
   world.push(
-    path(
-      `M${x0} ${ry}C${x0 / 2} ${ry - 120} 0 ${ry + 140} ${span / 3} ${ry + 20}S${span} ${ry - 60} ${span} ${ry}`,
-      'none',
-      { stroke: '#cde3ef', 'stroke-width': 42 },
-    ),
-    path(
-      `M${x0} ${ry}C${x0 / 2} ${ry - 120} 0 ${ry + 140} ${span / 3} ${ry + 20}S${span} ${ry - 60} ${span} ${ry}`,
-      'none',
-      { stroke: '#bcd9e8', 'stroke-width': 4, opacity: 0.6 },
-    ),
+    path(river, 'none', { stroke: '#cde3ef', 'stroke-width': 42 }),
+    path(river, 'none', { stroke: '#bcd9e8', 'stroke-width': 4, opacity: 0.6 }),
+  )
+  const butt = { 'stroke-linecap': 'butt' }
+  const diagonal = [x0, y0 * 0.7, span, span * 0.55]
+  world.push(
+    line(...diagonal, '#e9e3dd', road + 6, butt),
+    line(...diagonal, '#ffffff', road + 3, butt),
+    line(mainX, y0, mainX, span, '#e9e3dd', road + 8, butt),
+    line(mainX, y0, mainX, span, '#ffffff', road + 5, butt),
+    line(x0, mainY, span, mainY, '#f6dde6', road + 8, butt),
+    line(x0, mainY, span, mainY, '#fdf3f6', road + 4, butt),
+    circle(mainX, mainY, 16, '#f6dde6'),
+    circle(mainX, mainY, 12, '#fdf3f6'),
+    circle(mainX, mainY, 6, '#d3ead6'),
   )
   parts.push(g(world, { transform: `translate(${W / 2} ${Hh / 2}) rotate(${tilt})` }))
   if (pins) {
