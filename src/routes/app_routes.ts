@@ -95,6 +95,8 @@ export class AppRoutes {
       { name: AppRoutes.splashScreen, load: () => import('@/presentation/splash_screen/splash_route').then((m) => m.route) },
       { name: AppRoutes.appNavigationScreen, load: () => import('@/presentation/app_navigation_screen/app_navigation_route').then((m) => m.route) },
       { name: AppRoutes.initialRoute, load: () => import('@/presentation/splash_screen/splash_route').then((m) => m.initialRoute) },
+      { name: AppRoutes.homePageScreen, load: () => import('@/presentation/home_page_screen/home_page_route').then((m) => m.route) },
+      { name: AppRoutes.categoriesScreen, load: () => import('@/presentation/categories_screen/categories_route').then((m) => m.route) },
       { name: AppRoutes.nearbyLocationScreen, load: () => import('@/presentation/nearby_location_screen/nearby_location_route').then((m) => m.route) },
       { name: AppRoutes.nearbyLocationThreeScreen, load: () => import('@/presentation/nearby_location_three_screen/nearby_location_three_route').then((m) => m.route) },
       { name: AppRoutes.nearbyLocation1Screen, load: () => import('@/presentation/nearby_location1_screen/nearby_location1_route').then((m) => m.route) },

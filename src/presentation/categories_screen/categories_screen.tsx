@@ -1,0 +1,102 @@
+import './categories_screen.css'
+
+import type { CSSProperties } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import {
+  getHorizontalSize,
+  getMargin,
+  getPadding,
+  getVerticalSize,
+  insetsCss,
+} from '@/core/utils/size_utils'
+import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { Reactive } from '@/platform/observable'
+import { tr } from '@/platform/translations'
+import { categoryListRoute } from '@/presentation/home_page/category_routes'
+import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
+import { useHomePageController } from '@/presentation/home_page_screen/use_home_page_controller'
+import { AppbarImage } from '@/widgets/app_bar/appbar_image'
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
+import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+
+import { CategoriesItemWidget } from './widgets/categories_item_widget'
+
+/** "/categories_screen": all twelve categories; the first four open their salon lists. */
+export class CategoriesScreen implements Screen {
+  readonly controllerType = HomePageController
+
+  render() {
+    return <CategoriesView />
+  }
+}
+
+function CategoriesView() {
+  const controller = useHomePageController()
+  const navigator = useNavigator()
+  const onTapCategory = (position: number) => {
+    const name = categoryListRoute(position)
+    if (name !== undefined) {
+      navigator.push(name)
+    }
+  }
+  return (
+    <div style={pageStyle}>
+      <CustomAppBar
+        height={getVerticalSize(81)}
+        styleType={Style.bgFillWhiteA700}
+        leadingWidth={42}
+        leading={
+          <AppbarImage
+            height={getVerticalSize(24)}
+            width={getHorizontalSize(26)}
+            svgPath="assets/images/img_arrowleft.svg"
+            margin={getMargin({ left: 16 })}
+            onTap={() => navigator.back()}
+          />
+        }
+        title={<AppbarTitle text={tr('lbl_categories')} />}
+        centerTitle
+      />
+      <Reactive>
+        {() => (
+          <div className="categories-grid" style={gridStyle()}>
+            {controller.categories.map((model, position) => (
+              <CategoriesItemWidget
+                key={position}
+                model={model}
+                onTap={() => onTapCategory(position)}
+              />
+            ))}
+          </div>
+        )}
+      </Reactive>
+    </div>
+  )
+}
+
+const pageStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+  backgroundColor: ColorConstant.whiteA700,
+  padding:
+    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+}
+
+function gridStyle(): CSSProperties {
+  return {
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'grid',
+    gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+    gridAutoRows: getVerticalSize(116),
+    alignContent: 'start',
+    columnGap: getHorizontalSize(12),
+    rowGap: getVerticalSize(16),
+    padding: insetsCss(getPadding({ left: 16, top: 8, right: 16, bottom: 24 })),
+  }
+}

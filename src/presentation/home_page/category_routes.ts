@@ -1,0 +1,29 @@
+import { AppRoutes } from '@/routes/app_routes'
+
+// The nearby-salon list each of the first four categories opens ("Haircut", "Make Up", "Massage",
+// "Manicure"); the other categories open nothing.
+const categoryLists: readonly string[] = [
+  AppRoutes.nearbyLocationThreeScreen,
+  AppRoutes.nearbyLocation1Screen,
+  AppRoutes.nearbyLocationOne1Screen,
+  AppRoutes.nearbyLocationTwoScreen,
+]
+
+// The list each chip opens after selecting itself: "All" none, then "Haircut", "Make up" and
+// "Mani cure". No chip opens the massage list.
+const chipLists: readonly (string | undefined)[] = [
+  undefined,
+  AppRoutes.nearbyLocationThreeScreen,
+  AppRoutes.nearbyLocation1Screen,
+  AppRoutes.nearbyLocationTwoScreen,
+]
+
+/** The route a category at this position opens, on the Home tab and the categories page alike. */
+export function categoryListRoute(position: number): string | undefined {
+  return categoryLists[position]
+}
+
+/** The route the chip at this position opens once selected. */
+export function chipListRoute(position: number): string | undefined {
+  return chipLists[position]
+}

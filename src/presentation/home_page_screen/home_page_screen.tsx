@@ -1,0 +1,93 @@
+import { type CSSProperties, Fragment } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { useBackHandler } from '@/platform/navigator/back_key'
+import type { Screen } from '@/platform/navigator/types'
+import { Reactive } from '@/platform/observable'
+import { system } from '@/platform/system'
+import { HomePage } from '@/presentation/home_page/home_page'
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
+
+import { HomePageController, HomeTab } from './controller/home_page_controller'
+import type { TabPage } from './tab_page'
+import { useHomePageController } from './use_home_page_controller'
+
+/**
+ * "/home_page_screen": the container of the five tabs. Its body shows the page of the shared tab
+ * index, its bottom bar switches the index, and the back key goes to the Home tab or, from there,
+ * asks to close the app; it never pops the container.
+ */
+export class HomePageScreen implements Screen {
+  readonly controllerType = HomePageController
+  /**
+   * The tab pages in tab order, made once per container. A tab whose page is not part of the app
+   * yet has none and shows an empty body. Pages that register controllers when made do so here,
+   * tied to this container's route.
+   */
+  readonly pages: readonly (TabPage | undefined)[]
+
+  constructor() {
+    this.pages = [
+      new HomePage(),
+      undefined, // Explore
+      undefined, // Booking
+      undefined, // Chat
+      undefined, // Profile
+    ]
+  }
+
+  render() {
+    return <HomePageContainer pages={this.pages} />
+  }
+}
+
+function HomePageContainer({ pages }: { pages: readonly (TabPage | undefined)[] }) {
+  const controller = useHomePageController()
+
+  useBackHandler(() => {
+    const index = controller.selectedTabIndex
+    if (index.get() === HomeTab.home) {
+      system.closeApp('closeRequest')
+    } else {
+      index.set(HomeTab.home)
+    }
+    return false
+  })
+
+  return (
+    <div style={frameStyle}>
+      <main style={bodyStyle}>
+        <Reactive>
+          {() => {
+            const index = controller.selectedTabIndex.get()
+            // Keyed by the index: a chosen tab's view and state are always made afresh.
+            return <Fragment key={index}>{pages[index]?.render() ?? null}</Fragment>
+          }}
+        </Reactive>
+      </main>
+      <CustomBottomBar />
+    </div>
+  )
+}
+
+const frameStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+  backgroundColor: ColorConstant.whiteA700,
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+}
+
+const bodyStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  minHeight: 0,
+  minWidth: 0,
+  overflow: 'hidden',
+}
