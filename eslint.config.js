@@ -5,7 +5,7 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-baseline', 'node_modules', 'public', 'e2e/artifacts', 'bench/out'] },
+  { ignores: ['dist', 'dist-*/**', 'node_modules', 'public', 'e2e/artifacts', 'bench/out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
