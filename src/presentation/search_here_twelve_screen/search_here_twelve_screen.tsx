@@ -112,7 +112,7 @@ function SearchHereTwelveView() {
             padding={field.padding}
             textInputAction={field.action}
             variant={TextFormFieldVariant.UnderLineGray300}
-            margin={{ left: 0, right: 0, top: getVerticalSize(16), bottom: 0 }}
+            margin={{ left: 0, right: 0, top: getVerticalSize(20), bottom: 0 }}
             suffix={
               <CustomImageView
                 svgPath="assets/images/img_close.svg"

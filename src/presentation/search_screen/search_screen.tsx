@@ -90,11 +90,13 @@ function SearchView({ searchController }: { searchController: TextController }) 
             flag.get() ? (
               <div style={{ width: getVerticalSize(16), flexShrink: 0 }} />
             ) : (
-              <AppbarSubtitle2
-                text={tr('lbl_cancel')}
-                margin={getMargin({ left: 12, right: 16 })}
-                onTap={onTapCancel}
-              />
+              <div style={{ flexShrink: 0 }}>
+                <AppbarSubtitle2
+                  text={tr('lbl_cancel')}
+                  margin={getMargin({ left: 12, right: 16 })}
+                  onTap={onTapCancel}
+                />
+              </div>
             )
           }
         </Reactive>

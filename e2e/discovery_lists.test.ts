@@ -1,0 +1,187 @@
+// The nearby-salon lists, the filter sheet, search, the fixed results and recent-search pages and
+// the bookmark list in Chromium, opened from the screen index, at two phone sizes.
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+
+const INDEX = '/app_navigation_screen'
+
+/** The index rows that open the screens, by label and place among rows of the same label. */
+const SCREENS = [
+  { route: '/nearby_location_screen', row: 'Nearby location', nth: 0, shot: 'nearby-location' },
+  { route: '/nearby_location1_screen', row: 'Nearby location', nth: 1, shot: 'nearby-makeup' },
+  {
+    route: '/nearby_location_one1_screen',
+    row: 'Nearby location One',
+    nth: 0,
+    shot: 'nearby-massage',
+  },
+  {
+    route: '/nearby_location_two_screen',
+    row: 'Nearby location Two',
+    nth: 0,
+    shot: 'nearby-manicure',
+  },
+  {
+    route: '/nearby_location_three_screen',
+    row: 'Nearby location Three',
+    nth: 0,
+    shot: 'nearby-haircuts',
+  },
+  { route: '/search_screen', row: 'Search', nth: 0, shot: 'search-empty' },
+  { route: '/search_result_screen', row: 'Search result', nth: 0, shot: 'search-result' },
+  { route: '/search_here_twelve_screen', row: 'Search here Twelve', nth: 0, shot: 'search-recent' },
+  { route: '/my_bookmark_screen', row: 'My Bookmark', nth: 0, shot: 'my-bookmark' },
+] as const
+
+const SIZES = [
+  { width: 428, height: 879 },
+  { width: 390, height: 844 },
+] as const
+
+function routes(page: Page): Promise<string[]> {
+  return page
+    .locator('.nav-layer[data-route]:not([data-exiting])')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
+}
+
+const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(450)
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map((img) =>
+        img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
+      ),
+    ),
+  )
+}
+
+async function open(page: Page, screen: (typeof SCREENS)[number]): Promise<void> {
+  await page.getByRole('button', { name: screen.row, exact: true }).nth(screen.nth).click()
+  await expect.poll(() => routes(page)).toEqual([INDEX, screen.route])
+  await settle(page)
+}
+
+async function sidewaysOverflow(page: Page): Promise<number> {
+  return topLayer(page).evaluate((layer) => {
+    let worst = 0
+    for (const el of layer.querySelectorAll<HTMLElement>('*')) {
+      const box = el.getBoundingClientRect()
+      const scroller = el.closest('[role="group"]')
+      if (!scroller && box.width > 0) {
+        worst = Math.max(worst, box.right - window.innerWidth, -box.left)
+      }
+    }
+    return worst
+  })
+}
+
+describe('discovery lists in Chromium', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+
+  it.each([...SIZES, { width: 320, height: 640 }])(
+    'shows each screen whole at $width x $height',
+    async (size) => {
+      const app = await openApp(browser, {
+        query: '?index',
+        viewport: size,
+        waitForText: 'App Navigation',
+      })
+      for (const screen of SCREENS) {
+        await open(app.page, screen)
+        expect(await sidewaysOverflow(app.page), screen.route).toBeLessThanOrEqual(0.5)
+        await screenshot(app.page, `${screen.shot}-${size.width}`)
+        await pressBack(app.page)
+        await expect.poll(() => routes(app.page)).toEqual([INDEX])
+      }
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
+  it.each(SIZES)('filters nothing and closes its sheet at $width x $height', async (size) => {
+    const app = await openApp(browser, {
+      query: '?index',
+      viewport: size,
+      waitForText: 'App Navigation',
+    })
+    const page = app.page
+    await open(page, SCREENS[4])
+    const names = () => topLayer(page).getByRole('listitem').allTextContents()
+    const before = await names()
+    await page.getByRole('button', { name: 'Filter' }).click()
+    const sheet = page.getByRole('dialog')
+    await sheet.getByRole('button', { name: 'Make up' }).click()
+    await sheet.getByRole('button', { name: '3.5' }).click()
+    await sheet.getByRole('button', { name: '6-9km' }).click()
+    await settle(page)
+    await screenshot(page, `filter-sheet-${size.width}`)
+    expect(await sheet.getByRole('button', { pressed: true }).allTextContents()).toEqual([
+      'Make up',
+      '3.5',
+      '6-9km',
+    ])
+    await sheet.getByRole('button', { name: 'Reset' }).click()
+    expect(await sheet.getByRole('button', { pressed: true }).allTextContents()).toEqual([
+      'All',
+      '5.0',
+      '< 1km',
+    ])
+    await sheet.getByRole('button', { name: 'Apply' }).click()
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
+    expect(await names()).toEqual(before)
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it.each(SIZES)(
+    'switches the search page between its two states at $width x $height',
+    async (size) => {
+      const app = await openApp(browser, {
+        query: '?index',
+        viewport: size,
+        waitForText: 'App Navigation',
+      })
+      const page = app.page
+      await open(page, SCREENS[5])
+      await page.getByRole('textbox', { name: 'Search here' }).click()
+      await page.keyboard.type('<b>curl</b> 🙂')
+      await settle(page)
+      await screenshot(page, `search-results-${size.width}`)
+      expect(await topLayer(page).getByRole('listitem').count()).toBe(8)
+      await expect.poll(() => page.locator('b').count()).toBe(0)
+      await page.getByRole('button', { name: 'Cancel' }).click()
+      await page.getByRole('heading', { name: 'Result Not Found' }).waitFor()
+      expect(await page.getByRole('textbox', { name: 'Search here' }).inputValue()).toBe(
+        '<b>curl</b> 🙂',
+      )
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
+  it('opens the recent-search page with the first field focused, and leaves bookmarks on a card tap', async () => {
+    const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
+    const page = app.page
+    await open(page, SCREENS[7])
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder')))
+      .toBe('Make up')
+    await pressBack(page)
+    await expect.poll(() => routes(page)).toEqual([INDEX])
+    await open(page, SCREENS[8])
+    await topLayer(page).locator('img[src$="img_icbookmark.svg"]').nth(3).click()
+    await expect.poll(() => routes(page)).toEqual([INDEX])
+    app.expectNoProblems()
+    await app.close()
+  })
+})
