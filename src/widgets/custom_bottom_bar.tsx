@@ -99,6 +99,8 @@ function BarItem({ model, selected, onTap }: BarItemProps) {
 const barStyle: CSSProperties = {
   flexShrink: 0,
   backgroundColor: ColorConstant.whiteA700,
+  // A hairline keeps the bar apart from content scrolling behind it; the bar casts no shadow.
+  borderTop: `1px solid ${ColorConstant.gray100}`,
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 }
 
@@ -119,4 +121,6 @@ const itemStyle: CSSProperties = {
   paddingLeft: 4,
   paddingRight: 4,
   borderRadius: 12,
+  WebkitUserSelect: 'none',
+  userSelect: 'none',
 }

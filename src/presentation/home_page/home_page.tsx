@@ -53,7 +53,7 @@ function HomePageView() {
   const categories = controller.categories.slice(0, 4)
   const salons = controller.nearbySalons.slice()
   return (
-    <div style={pageStyle}>
+    <div className="home-page" style={pageStyle}>
       <HomeAppBar />
       <CustomTextFormField
         controller={controller.searchController}
