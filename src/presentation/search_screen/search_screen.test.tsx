@@ -69,12 +69,13 @@ describe('the search page', () => {
     },
   )
 
-  it('goes back to the empty state on Cancel, keeping the typed text', async () => {
+  it('goes back to the empty state on Cancel, keeping the typed text and the focus', async () => {
     await renderRoute(AppRoutes.searchScreen, routes)
     await userEvent.type(field(), 'curl')
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     expectEmptyState()
     expect(field()).toHaveValue('curl')
+    expect(field()).toHaveFocus()
     await userEvent.click(field())
     expectResults()
   })

@@ -90,7 +90,8 @@ function SearchView({ searchController }: { searchController: TextController }) 
             flag.get() ? (
               <div style={{ width: getVerticalSize(16), flexShrink: 0 }} />
             ) : (
-              <div style={{ flexShrink: 0 }}>
+              // Pressing Cancel leaves the focus (and the keyboard) in the field.
+              <div style={{ flexShrink: 0 }} onMouseDown={(e) => e.preventDefault()}>
                 <AppbarSubtitle2
                   text={tr('lbl_cancel')}
                   margin={getMargin({ left: 12, right: 16 })}
