@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
 import { countryList } from '@/core/country_picker/countries'
+import { CountryPickerUtils } from '@/core/country_picker/country_picker_utils'
 
 describe('countryList', () => {
   it('holds 255 rows with distinct ISO codes', () => {
@@ -77,6 +78,16 @@ describe('countryList', () => {
     )
     expect(badIso).toEqual([])
     expect(badPhone).toEqual([])
+  })
+
+  it('has a flag picture for every row', () => {
+    // Only the names are listed; nothing is loaded.
+    const files = Object.keys(import.meta.glob('/public/assets/images/*.png'))
+    const have = new Set(files.map((file) => file.replace('/public/', '')))
+    const missing = countryList
+      .map(({ isoCode }) => CountryPickerUtils.getFlagImageAssetPath(isoCode))
+      .filter((path) => !have.has(path))
+    expect(missing).toEqual([])
   })
 
   it('cannot be changed', () => {
