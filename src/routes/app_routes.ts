@@ -106,6 +106,11 @@ export class AppRoutes {
       { name: AppRoutes.searchHereTwelveScreen, load: () => import('@/presentation/search_here_twelve_screen/search_here_twelve_route').then((m) => m.route) },
       { name: AppRoutes.searchScreen, load: () => import('@/presentation/search_screen/search_route').then((m) => m.route) },
       { name: AppRoutes.searchResultScreen, load: () => import('@/presentation/search_result_screen/search_result_route').then((m) => m.route) },
+      { name: AppRoutes.onboadingOneScreen, load: () => import('@/presentation/onboading_one_screen/onboading_one_route').then((m) => m.route) },
+      { name: AppRoutes.onboadingTwoScreen, load: () => import('@/presentation/onboading_two_screen/onboading_two_route').then((m) => m.route) },
+      { name: AppRoutes.onboadingThreeScreen, load: () => import('@/presentation/onboading_three_screen/onboading_three_route').then((m) => m.route) },
+      { name: AppRoutes.logInScreen, load: () => import('@/presentation/log_in_screen/log_in_route').then((m) => m.route) },
+      { name: AppRoutes.loginWithErrorScreen, load: () => import('@/presentation/login_with_error_screen/login_with_error_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

@@ -1,0 +1,206 @@
+import { type CSSProperties, type FormEvent, useEffect, useId, useState } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
+import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper'
+import { showBanner } from '@/platform/banner'
+import { getGoogleSignIn } from '@/platform/google_sign_in'
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { FocusNode } from '@/platform/text_controller'
+import { tr } from '@/platform/translations'
+import { SignUpLine } from '@/presentation/log_in_screen/widgets/sign_up_line'
+import { AppRoutes } from '@/routes/app_routes'
+import { BorderRadiusStyle } from '@/theme/app_decoration'
+import { AppStyle } from '@/theme/app_style'
+import {
+  ButtonFontStyle,
+  ButtonPadding,
+  ButtonVariant,
+  CustomButton,
+} from '@/widgets/custom_button'
+import { CustomImageView } from '@/widgets/custom_image_view'
+import {
+  CustomTextFormField,
+  TextFormFieldVariant,
+  TextInputAction,
+  TextInputType,
+} from '@/widgets/custom_text_form_field'
+import { Alignment } from '@/widgets/layout'
+
+import { LoginWithErrorController } from './controller/login_with_error_controller'
+
+/**
+ * "/login_with_error_screen": the sign-in page as it looks with its e-mail error shown (a fixed
+ * look, whatever the fields hold), and the Google sign-in. Its back key pops it.
+ */
+export class LoginWithErrorScreen implements Screen {
+  readonly controllerType = LoginWithErrorController
+
+  render() {
+    return <LoginWithErrorView screen={this} />
+  }
+
+  /** Reports a cancelled or failed sign-in in a banner; the account itself is not used or shown. */
+  async onTapContinuewith(): Promise<void> {
+    try {
+      const account = await new GoogleAuthHelper().googleSignInProcess()
+      if (!account) {
+        showBanner('Error', 'user data is empty')
+      }
+    } catch (error) {
+      showBanner('Error', messageOf(error))
+    }
+  }
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message || error.name
+  }
+  return String(error)
+}
+
+function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
+  const controller = useRouteController<LoginWithErrorController>()
+  const nav = useNavigator()
+  const [emailFocus] = useState(() => new FocusNode())
+  const [passwordFocus] = useState(() => new FocusNode())
+  const emailId = useId()
+  const passwordId = useId()
+  // Loads the sign-in early, so the tap itself can open Google's window (browsers allow a
+  // window only within a tap). Does nothing where no client id is configured.
+  useEffect(() => getGoogleSignIn().preload(), [])
+  if (!controller) {
+    return <div style={pageStyle} />
+  }
+  const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)
+  const onTapLogIn = () => void nav.push(AppRoutes.homePageScreen)
+  const onTapSignUp = () => void nav.push(AppRoutes.signUpScreen)
+  const onTapGoogle = () => void screen.onTapContinuewith()
+  const icon = getSize(24)
+
+  return (
+    <div style={pageStyle}>
+      <form noValidate onSubmit={(e: FormEvent) => e.preventDefault()} style={contentStyle()}>
+        <h1 style={{ ...AppStyle.txtSFProTextBold34, margin: 0 }}>{tr('lbl_sign_in')}</h1>
+        <p style={{ ...AppStyle.txtBody, margin: 0, marginTop: getVerticalSize(12) }}>
+          {tr('msg_your_account_your')}
+        </p>
+        <div
+          style={{
+            borderRadius: BorderRadiusStyle.roundedBorder16,
+            marginTop: getVerticalSize(40),
+          }}
+        >
+          <label htmlFor={emailId} style={labelStyle()}>
+            {tr('lbl_email')}
+          </label>
+          <div style={{ position: 'relative' }}>
+            <CustomTextFormField
+              id={emailId}
+              controller={controller.emailController}
+              hintText={tr('msg_edricvaladdress')}
+              label={tr('lbl_email')}
+              focusNode={emailFocus}
+              // Both fields ask for the focus on opening; the first in order gets it.
+              autofocus
+              textInputType={TextInputType.emailAddress}
+              autoComplete="username"
+              variant={TextFormFieldVariant.OutlineRed700}
+            />
+            {/* The red outline stays drawn while the field has the focus too. */}
+            <span aria-hidden="true" style={errorRingStyle()} />
+          </div>
+          <p style={{ ...AppStyle.txtBodyRed700, margin: 0, marginTop: getVerticalSize(8) }}>
+            {tr('msg_please_enter_a_valid')}
+          </p>
+        </div>
+        <label htmlFor={passwordId} style={{ ...labelStyle(), marginTop: getVerticalSize(24) }}>
+          {tr('lbl_password')}
+        </label>
+        <CustomTextFormField
+          id={passwordId}
+          controller={controller.passwordController}
+          label={tr('lbl_password')}
+          focusNode={passwordFocus}
+          isObscureText
+          autoComplete="current-password"
+          textInputAction={TextInputAction.done}
+        />
+        <div
+          style={{ display: 'flex', justifyContent: 'flex-end', marginTop: getVerticalSize(16) }}
+        >
+          <button
+            type="button"
+            className="vn-tap"
+            onClick={onTapForgotPassword}
+            style={{ ...AppStyle.txtBody, padding: `${getVerticalSize(4)}px 0` }}
+          >
+            {tr('msg_forgot_password')}
+          </button>
+        </div>
+        <CustomButton
+          height={getVerticalSize(56)}
+          text={tr('lbl_log_in')}
+          margin={{ left: 0, right: 0, top: getVerticalSize(32), bottom: 0 }}
+          onTap={onTapLogIn}
+        />
+        <CustomButton
+          height={getVerticalSize(56)}
+          width={getHorizontalSize(268)}
+          text={tr('msg_continue_with_google')}
+          variant={ButtonVariant.OutlineBlack9000f}
+          padding={ButtonPadding.PaddingT17}
+          fontStyle={ButtonFontStyle.SFProTextSemibold17}
+          margin={{ left: 0, right: 0, top: getVerticalSize(24), bottom: 0 }}
+          alignment={Alignment.center}
+          prefixWidget={
+            <span style={{ display: 'flex', marginRight: getHorizontalSize(16) }}>
+              <CustomImageView svgPath="assets/images/img_google.svg" height={icon} width={icon} />
+            </span>
+          }
+          onTap={onTapGoogle}
+        />
+        <div style={{ flex: '1 1 auto', minHeight: getVerticalSize(32) }} />
+        <SignUpLine onTap={onTapSignUp} wholeLine />
+      </form>
+    </div>
+  )
+}
+
+function labelStyle(): CSSProperties {
+  return { ...AppStyle.txtBody, display: 'block', marginBottom: getVerticalSize(8) }
+}
+
+function errorRingStyle(): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    borderRadius: BorderRadiusStyle.roundedBorder16,
+    boxShadow: `inset 0 0 0 1px ${ColorConstant.red700}`,
+  }
+}
+
+function contentStyle(): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: '100%',
+    margin: 0,
+    padding: `${getVerticalSize(72)}px ${getHorizontalSize(24)}px ${getVerticalSize(40)}px`,
+  }
+}
+
+const pageStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  padding:
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  backgroundColor: ColorConstant.whiteA700,
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+}

@@ -1,0 +1,30 @@
+import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { tr } from '@/platform/translations'
+import { AppRoutes } from '@/routes/app_routes'
+
+import { OnboadingTwoController } from './controller/onboading_two_controller'
+import { OnboardingCopyView } from './widgets/onboarding_copy_view'
+
+/** "/onboading_two_screen": the second onboarding page alone; "Skip" and "Next" open the third. */
+export class OnboadingTwoScreen implements Screen {
+  readonly controllerType = OnboadingTwoController
+
+  render() {
+    return <OnboadingTwoView />
+  }
+}
+
+function OnboadingTwoView() {
+  const nav = useNavigator()
+  const onTapNext = () => void nav.push(AppRoutes.onboadingThreeScreen)
+  return (
+    <OnboardingCopyView
+      imagePath="assets/images/img_ellipse1_320x320.png"
+      title={tr('msg_book_your_favorite')}
+      buttonText={tr('lbl_next')}
+      onTapButton={onTapNext}
+      onTapSkip={onTapNext}
+    />
+  )
+}
