@@ -124,6 +124,11 @@ describe('navigation in Chromium', () => {
     await page.mouse.click(200, 40)
     await page.getByText('Sheet text').waitFor({ state: 'detached' })
 
+    // A mouse click on a button inside the sheet reaches that button (not the panel).
+    await page.getByText('Open sheet').click()
+    await page.getByText('Close sheet').click()
+    await page.getByText('Sheet text').waitFor({ state: 'detached' })
+
     await page.getByText('Open sheet').click()
     const panel = page.getByRole('dialog')
     await page.getByText('Sheet text').waitFor()

@@ -110,14 +110,17 @@ export function useSheetDrag(panelRef: RefObject<HTMLElement | null>, onDismiss:
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'touch' && e.isPrimary && e.button === 0) {
         start(e.clientY, e.timeStamp, e.target)
-        if (drag) {
-          panel.setPointerCapture?.(e.pointerId)
-        }
       }
     }
     const onPointerMove = (e: PointerEvent) => {
       if (e.pointerType !== 'touch') {
+        const wasActive = drag?.active ?? false
         move(e.clientY, e.timeStamp)
+        // Capture only once the pointer has really started dragging: a capture taken at the press
+        // sends the click to the panel instead of the button under the pointer (Chromium).
+        if (!wasActive && drag?.active) {
+          panel.setPointerCapture?.(e.pointerId)
+        }
       }
     }
     const onPointerEnd = (e: PointerEvent) => {

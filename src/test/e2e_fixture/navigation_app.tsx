@@ -45,6 +45,7 @@ function DetailsPage() {
       () => (
         <div className="fixture-sheet">
           <p>Sheet text</p>
+          <button onClick={() => navigation.back()}>Close sheet</button>
         </div>
       ),
       { topRadius: 32 },
