@@ -163,6 +163,19 @@ describe('CustomTextFormField', () => {
     expect(input).toHaveAttribute('type', 'tel')
   })
 
+  it.each([
+    ['a12', '12'],
+    ['+1 (23)', '123'],
+  ])('keeps the caret after a dropped character: typing %j gives %j', async (typed, kept) => {
+    const user = userEvent.setup()
+    const controller = new TextController()
+    render(
+      <CustomTextFormField controller={controller} label="Phone" inputFormatters={[digitsOnly]} />,
+    )
+    await user.type(screen.getByRole('textbox'), typed)
+    expect(controller.text).toBe(kept)
+  })
+
   it('hides the typed characters of a password and keeps the text when shown again', () => {
     const controller = new TextController('secret')
     const { rerender } = render(

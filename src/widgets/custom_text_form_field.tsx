@@ -144,12 +144,18 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
   function onChange(typed: string, caret: number | null) {
     const formatters = props.inputFormatters ?? []
     const kept = formatters.reduce((value, format) => format(value, text), typed)
+    pendingCaret.current = null
     controller.text = kept
     if (kept !== typed && caret !== null) {
-      pendingCaret.current = Math.max(
-        0,
-        Math.min(kept.length, caret - (typed.length - kept.length)),
-      )
+      const at = Math.max(0, Math.min(kept.length, caret - (typed.length - kept.length)))
+      if (kept === text) {
+        // Nothing changed, so nothing re-renders: React puts the old value back into the input
+        // after this handler, and the caret must be set again once it has.
+        const input = inputRef.current
+        queueMicrotask(() => input?.setSelectionRange(at, at))
+      } else {
+        pendingCaret.current = at
+      }
     }
     const at = pendingCaret.current ?? caret ?? kept.length
     controller.selection = { start: at, end: at }
