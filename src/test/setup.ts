@@ -11,9 +11,11 @@ import { resetNavigator } from '@/platform/navigator/navigator'
 import { resetPreferences } from '@/platform/preferences'
 import { resetRegistry } from '@/platform/registry'
 import { resetSmsCodeRetriever } from '@/platform/sms_code_retriever'
-import { resetSystem } from '@/platform/system'
+import { installSystem, SystemServices } from '@/platform/system'
 import { resetTranslations } from '@/platform/translations'
 import { installWindowMetrics } from '@/platform/window_metrics'
+
+import { makeFakeWindow } from './fake_window'
 
 afterEach(() => {
   cleanup()
@@ -24,7 +26,8 @@ beforeEach(() => {
   // An empty navigator (the route on top for the registry), no banner, a fresh system service.
   resetNavigator()
   resetBanners()
-  resetSystem()
+  // Leaving the app acts on a fake window: jsdom's own window.close() would end the document.
+  installSystem(new SystemServices(makeFakeWindow().win))
   // Services: in-memory preferences, no texts, no SMS handle, the design frame with no insets.
   resetPreferences()
   resetTranslations()
