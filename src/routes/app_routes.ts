@@ -111,6 +111,8 @@ export class AppRoutes {
       { name: AppRoutes.onboadingThreeScreen, load: () => import('@/presentation/onboading_three_screen/onboading_three_route').then((m) => m.route) },
       { name: AppRoutes.logInScreen, load: () => import('@/presentation/log_in_screen/log_in_route').then((m) => m.route) },
       { name: AppRoutes.loginWithErrorScreen, load: () => import('@/presentation/login_with_error_screen/login_with_error_route').then((m) => m.route) },
+      { name: AppRoutes.haircutWithCategorieScreen, load: () => import('@/presentation/haircut_with_categorie_screen/haircut_with_categorie_route').then((m) => m.route) },
+      { name: AppRoutes.haircutWithCategorieOneScreen, load: () => import('@/presentation/haircut_with_categorie_one_screen/haircut_with_categorie_one_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

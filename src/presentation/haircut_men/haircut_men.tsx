@@ -1,0 +1,34 @@
+import { BuilderRegion } from '@/platform/builder_region'
+import { useNavigator } from '@/platform/navigator/route_context'
+import { tr } from '@/platform/translations'
+import { HaircutWithCategorieController } from '@/presentation/haircut_with_categorie_screen/controller/haircut_with_categorie_controller'
+import { Gridrectangleth1ItemWidget } from '@/presentation/haircut_with_categorie_screen/widgets/gridrectangleth1_item_widget'
+import { HaircutStyleGrid } from '@/presentation/haircut_with_categorie_screen/widgets/haircut_style_grid'
+import { AppRoutes } from '@/routes/app_routes'
+
+/** The men's catalogue, the first tab of the haircut screen. */
+export class HaircutMen {
+  render() {
+    return <HaircutMenView />
+  }
+}
+
+function HaircutMenView() {
+  const navigator = useNavigator()
+  const onTapStyle = () => navigator.push(AppRoutes.ourServicesOneScreen)
+  // Inside the haircut screen the route's controller is registered and built, so the region uses
+  // it and leaves its registration to the route.
+  return (
+    <BuilderRegion
+      type={HaircutWithCategorieController}
+      init={() => new HaircutWithCategorieController()}
+      builder={(controller) => (
+        <HaircutStyleGrid
+          label={tr('lbl_man')}
+          items={controller.model.get().styles}
+          renderItem={(model) => <Gridrectangleth1ItemWidget model={model} onTap={onTapStyle} />}
+        />
+      )}
+    />
+  )
+}

@@ -1,0 +1,13 @@
+import { HaircutStyleCard } from '@/presentation/haircut_with_categorie_screen/widgets/haircut_style_card'
+
+import type { Gridrectangleth2ItemModel } from '../models/gridrectangleth2_item_model'
+
+export interface Gridrectangleth2ItemWidgetProps {
+  model: Gridrectangleth2ItemModel
+  onTap: () => void
+}
+
+/** A women's style card. */
+export function Gridrectangleth2ItemWidget({ model, onTap }: Gridrectangleth2ItemWidgetProps) {
+  return <HaircutStyleCard name={model.name} image={model.image} onTap={onTap} />
+}

@@ -1,0 +1,96 @@
+import type { CSSProperties } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { PillTabBar } from '@/core/utils/pill_tab_bar/pill_tab_bar'
+import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { DefaultTabController } from '@/platform/animation/default_tab_controller'
+import { TabView } from '@/platform/animation/tab_view'
+import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { tr } from '@/platform/translations'
+import { HaircutMen } from '@/presentation/haircut_men/haircut_men'
+import { HaircutWithCategorieOneScreen } from '@/presentation/haircut_with_categorie_one_screen/haircut_with_categorie_one_screen'
+import { FontFamily, textStyle } from '@/theme/app_style'
+import { AppbarImage } from '@/widgets/app_bar/appbar_image'
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
+import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+
+import { HaircutWithCategorieController } from './controller/haircut_with_categorie_controller'
+
+/**
+ * "/haircut_with_categorie_screen": the men's and women's haircut styles under the pill tabs
+ * "Man" and "Women". The tab controller lives with the view: a new visit opens on "Man".
+ */
+export class HaircutWithCategorieScreen implements Screen {
+  readonly controllerType = HaircutWithCategorieController
+
+  render() {
+    return <HaircutWithCategorieView />
+  }
+}
+
+function HaircutWithCategorieView() {
+  const navigator = useNavigator()
+  const label = (color: string) => textStyle(color, 18, 600, FontFamily.sfProText)
+  return (
+    <div style={pageStyle}>
+      <CustomAppBar
+        height={getVerticalSize(81)}
+        styleType={Style.bgFillWhiteA700}
+        leadingWidth={42}
+        leading={
+          <AppbarImage
+            height={getVerticalSize(24)}
+            width={getHorizontalSize(26)}
+            svgPath="assets/images/img_arrowleft.svg"
+            margin={getMargin({ left: 16 })}
+            onTap={() => navigator.back()}
+          />
+        }
+        title={<AppbarTitle text={tr('lbl_haircut')} />}
+        centerTitle
+      />
+      <DefaultTabController length={2}>
+        <div style={pillsStyle()}>
+          <PillTabBar
+            tabs={[tr('lbl_man'), tr('lbl_women')]}
+            backgroundColor={ColorConstant.pink800}
+            unselectedBackgroundColor={ColorConstant.whiteA700}
+            labelStyle={label(ColorConstant.whiteA700)}
+            unselectedLabelStyle={label(ColorConstant.pink800)}
+            unselectedBorderColor={ColorConstant.pink800}
+            spacing={16}
+            height={getVerticalSize(34)}
+          />
+        </div>
+        <TabView style={tabPagesStyle}>
+          {new HaircutMen().render()}
+          {new HaircutWithCategorieOneScreen().render()}
+        </TabView>
+      </DefaultTabController>
+    </div>
+  )
+}
+
+const pageStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+  padding:
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  backgroundColor: ColorConstant.whiteA700,
+}
+
+function pillsStyle(): CSSProperties {
+  return {
+    flexShrink: 0,
+    padding: `${getVerticalSize(4)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
+  }
+}
+
+const tabPagesStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+}
