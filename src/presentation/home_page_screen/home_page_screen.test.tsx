@@ -56,9 +56,7 @@ describe('HomePageScreen', () => {
       await userEvent.click(barItem(tabs[index]!))
       expect(controller.selectedTabIndex.get()).toBe(index)
       expect(barItem(tabs[index]!)).toHaveAttribute('aria-current', 'page')
-      // The pages of these tabs are not part of the app yet: the body stays empty.
       expect(homeTabShown()).toBe(false)
-      expect(screen.getByRole('main')).toBeEmptyDOMElement()
       await userEvent.click(barItem('Home'))
       expect(homeTabShown()).toBe(true)
       expect(names()).toEqual([HOME])

@@ -5,6 +5,7 @@ import { useBackHandler } from '@/platform/navigator/back_key'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { system } from '@/platform/system'
+import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { HomePage } from '@/presentation/home_page/home_page'
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
 
@@ -29,7 +30,7 @@ export class HomePageScreen implements Screen {
   constructor() {
     this.pages = [
       new HomePage(),
-      undefined, // Explore
+      new ExploreDalonDetailsPage(),
       undefined, // Booking
       undefined, // Chat
       undefined, // Profile
