@@ -1,0 +1,207 @@
+// The haircut-style pages, the Explore tab with its arrival dialog and the two map pages in
+// Chromium, at two phone sizes, with no sideways overflow down to 320 CSS px.
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+
+const INDEX = '/app_navigation_screen'
+const HOME = '/home_page_screen'
+const SIGNED_IN = { 'varnelo.vmkIsLogin': 'false', 'varnelo.vmkIsFirstIntro': 'false' }
+const SIZES = [
+  { width: 428, height: 879 },
+  { width: 390, height: 844 },
+] as const
+
+function routes(page: Page): Promise<string[]> {
+  return page
+    .locator('.nav-layer[data-route]:not([data-exiting])')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
+}
+
+const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
+const barItem = (page: Page, title: string) =>
+  topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(450)
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map((img) =>
+        img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
+      ),
+    ),
+  )
+}
+
+/** Elements of the top layer reaching past the frame's sides. */
+function overflowing(page: Page): Promise<string[]> {
+  return topLayer(page).evaluate((layer) => {
+    const frame = layer.getBoundingClientRect()
+    return [...layer.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => !el.closest('[data-page]:not([aria-hidden="true"]) ~ [data-page]'))
+      .filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.width > 0 && (box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
+      })
+      .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 30)}"`)
+  })
+}
+
+async function openFromIndex(page: Page, row: string, route: string): Promise<void> {
+  await page.getByRole('button', { name: row, exact: true }).click()
+  await expect.poll(() => routes(page)).toEqual([INDEX, route])
+  await settle(page)
+}
+
+async function backToIndex(page: Page): Promise<void> {
+  await pressBack(page)
+  await expect.poll(() => routes(page)).toEqual([INDEX])
+}
+
+describe('haircut styles, Explore and the map pages in Chromium', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+
+  it.each(SIZES)('shows the index pages whole at $width x $height', async (size) => {
+    const app = await openApp(browser, {
+      query: '?index',
+      viewport: size,
+      waitForText: 'App Navigation',
+    })
+    const { page } = app
+    const tag = `${size.width}x${size.height}`
+
+    await openFromIndex(page, 'Haircut with categorie', '/haircut_with_categorie_screen')
+    expect(await overflowing(page)).toEqual([])
+    await screenshot(page, `haircut-man-${tag}`)
+    // A swipe across the grid moves to the other tab, and the pills follow.
+    const y = size.height / 2
+    await page.mouse.move(size.width - 40, y)
+    await page.mouse.down()
+    await page.mouse.move(40, y, { steps: 12 })
+    await page.mouse.up()
+    await expect
+      .poll(() => topLayer(page).getByRole('tab', { name: 'Women' }).getAttribute('aria-selected'))
+      .toBe('true')
+    await topLayer(page).getByText('Aloo Vera Shampoo').waitFor()
+    await settle(page)
+    await screenshot(page, `haircut-women-${tag}`)
+    await topLayer(page).getByRole('tab', { name: 'Man' }).click()
+    await topLayer(page).getByText('Thin Shaving').waitFor()
+    await topLayer(page).getByRole('button', { name: 'Back' }).click()
+    await expect.poll(() => routes(page)).toEqual([INDEX])
+
+    await openFromIndex(page, 'Haircut with categorie One', '/haircut_with_categorie_one_screen')
+    expect(await overflowing(page)).toEqual([])
+    await screenshot(page, `haircut-women-page-${tag}`)
+    await backToIndex(page)
+
+    await openFromIndex(page, 'You Have Been Arrived', '/you_have_been_arrived_screen')
+    await screenshot(page, `arrived-page-${tag}`)
+    await topLayer(page).getByRole('button', { name: 'Ok' }).click()
+    await expect.poll(() => routes(page)).toEqual([INDEX])
+
+    for (const [row, route, shot] of [
+      ['Explore One', '/explore_one_screen', 'explore-one'],
+      ['Location', '/location_screen', 'location'],
+    ] as const) {
+      await openFromIndex(page, row, route)
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+        .toBe('Search here')
+      expect(await overflowing(page)).toEqual([])
+      await screenshot(page, `${shot}-${tag}`)
+      await barItem(page, 'Booking').click()
+      await expect.poll(() => barItem(page, 'Booking').getAttribute('aria-current')).toBe('page')
+      expect(await routes(page)).toEqual([INDEX, route])
+      await backToIndex(page)
+    }
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('scrolls the arrival map under a bar that stays put', async () => {
+    const app = await openApp(browser, {
+      query: '?index',
+      viewport: SIZES[1],
+      waitForText: 'App Navigation',
+    })
+    const { page } = app
+    await openFromIndex(page, 'Location', '/location_screen')
+    const scroller = topLayer(page).locator('main > div')
+    const before = await barItem(page, 'Home').boundingBox()
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await settle(page)
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    expect(await barItem(page, 'Home').boundingBox()).toEqual(before)
+    await screenshot(page, 'location-end-390x844')
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it.each(SIZES)(
+    'opens and closes the arrival dialog on the Explore tab at $width x $height',
+    async (size) => {
+      const app = await openApp(browser, { viewport: size, storage: SIGNED_IN })
+      const { page } = app
+      const tag = `${size.width}x${size.height}`
+      await expect.poll(() => routes(page), { timeout: 12_000 }).toEqual([HOME])
+      await barItem(page, 'Explore').click()
+      await topLayer(page).getByText('Serenity salon').waitFor()
+      await settle(page)
+      expect(await overflowing(page)).toEqual([])
+      await screenshot(page, `explore-tab-${tag}`)
+
+      const dialog = page.getByRole('dialog')
+      await topLayer(page).getByRole('button', { name: 'Location' }).click()
+      await dialog.getByRole('heading', { name: 'You have arrived' }).waitFor()
+      await settle(page)
+      await screenshot(page, `arrived-dialog-${tag}`)
+      await dialog.getByRole('button', { name: 'Ok' }).click()
+      await expect.poll(() => dialog.count()).toBe(0)
+
+      await topLayer(page).getByRole('button', { name: 'Location' }).click()
+      await dialog.getByRole('heading', { name: 'You have arrived' }).waitFor()
+      await pressBack(page)
+      await expect.poll(() => dialog.count()).toBe(0)
+      expect(await routes(page)).toEqual([HOME])
+      await expect.poll(() => barItem(page, 'Explore').getAttribute('aria-current')).toBe('page')
+
+      await topLayer(page).getByRole('button', { name: 'Back' }).click()
+      await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
+      await topLayer(page).getByText('Edric Valdrens').waitFor()
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
+  it.each([320, 360])('overflows nothing sideways at %i CSS px', async (width) => {
+    const app = await openApp(browser, {
+      query: '?index',
+      viewport: { width, height: 640 },
+      waitForText: 'App Navigation',
+    })
+    const { page } = app
+    for (const [row, route] of [
+      ['Haircut with categorie', '/haircut_with_categorie_screen'],
+      ['Explore One', '/explore_one_screen'],
+      ['Location', '/location_screen'],
+      ['You Have Been Arrived', '/you_have_been_arrived_screen'],
+    ] as const) {
+      await openFromIndex(page, row, route)
+      expect(await overflowing(page), route).toEqual([])
+      if (width === 320) {
+        await screenshot(page, `${route.slice(1)}-320`)
+      }
+      await backToIndex(page)
+    }
+    app.expectNoProblems()
+    await app.close()
+  })
+})
