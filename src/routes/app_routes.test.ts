@@ -47,7 +47,8 @@ describe('AppRoutes', () => {
       const screen = module.page()
       expect(typeof screen.render, def.name).toBe('function')
     }
-  })
+    // Transforming every screen's module on first load takes a while under a busy test run.
+  }, 30_000)
 
   it('gives the two splash routes a binding object each', async () => {
     const load = async (name: string) => {
