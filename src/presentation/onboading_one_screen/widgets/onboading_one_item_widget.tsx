@@ -13,13 +13,18 @@ export function OnboadingOneItemWidget({ model }: { model: OnboadingOneModel }) 
   const side = getSize(320)
   return (
     <div style={pageStyle()}>
-      <CustomImageView imagePath={model.imagePath} height={side} width={side} fit={BoxFit.fill} />
-      <h1 style={{ ...AppStyle.txtSFProTextBold28, ...centred, marginTop: getVerticalSize(48) }}>
-        {model.title}
-      </h1>
-      <p style={{ ...AppStyle.txtBody, ...centred, marginTop: getVerticalSize(16) }}>
-        {model.description}
-      </p>
+      {/* Auto margins centre the content and still let a short frame scroll it from the top. */}
+      <div
+        style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <CustomImageView imagePath={model.imagePath} height={side} width={side} fit={BoxFit.fill} />
+        <h1 style={{ ...AppStyle.txtSFProTextBold28, ...centred, marginTop: getVerticalSize(40) }}>
+          {model.title}
+        </h1>
+        <p style={{ ...AppStyle.txtBody, ...centred, marginTop: getVerticalSize(16) }}>
+          {model.description}
+        </p>
+      </div>
     </div>
   )
 }
@@ -33,7 +38,7 @@ function pageStyle(): CSSProperties {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    padding: `${getVerticalSize(48)}px ${getHorizontalSize(24)}px 0`,
+    padding: `${getVerticalSize(24)}px ${getHorizontalSize(24)}px`,
     // A short frame scrolls the page's content instead of cutting it off.
     overflowY: 'auto',
     WebkitOverflowScrolling: 'touch',

@@ -1,0 +1,213 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+
+const SPLASH = '/initialRoute'
+const ONBOARDING = '/onboading_one_screen'
+const SIGN_IN = '/log_in_screen'
+const HOME = '/home_page_screen'
+const INDEX = '/app_navigation_screen'
+const ERROR_COPY = '/login_with_error_screen'
+
+/** The routes on the stack, bottom first, leaving out layers on their way out. */
+function routes(page: Page): Promise<string[]> {
+  return page
+    .locator('.nav-layer[data-route]:not([data-exiting])')
+    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
+}
+
+/** The splash hands over three seconds after it has read the flags. */
+async function expectAfterSplash(page: Page, expected: string[]): Promise<void> {
+  await expect.poll(() => routes(page)).toEqual([SPLASH])
+  await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(expected)
+}
+
+/** Waits until page transitions, banners and press highlights have finished moving. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.nav-layer[data-exiting]').count()).toBe(0)
+  // Endless animations (a caret, a spinner) never finish; only the finite ones are awaited.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+  await page.waitForTimeout(200)
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await settled(page)
+  await screenshot(page, name)
+}
+
+function flags(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => ({
+    intro: localStorage.getItem('varnelo.vmkIsFirstIntro'),
+    login: localStorage.getItem('varnelo.vmkIsLogin'),
+  }))
+}
+
+/** The title of the onboarding page in view. */
+function pageTitle(page: Page): Promise<string> {
+  return page.locator('[data-page]:not([aria-hidden]) h1').innerText()
+}
+
+/** Elements of the shown page that reach past the frame's right edge (pages beside it excepted). */
+function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const edge = document.documentElement.clientWidth
+    const found: string[] = []
+    for (const el of document.querySelectorAll<HTMLElement>('.nav-layer:not([data-exiting]) *')) {
+      const box = el.getBoundingClientRect()
+      const aside = el.closest('[aria-hidden="true"]') !== null
+      if (!aside && box.width > 0 && box.right > edge + 0.5) {
+        found.push(
+          `${el.tagName.toLowerCase()} ${el.className} right=${Math.round(box.right)} ${el.textContent?.slice(0, 30)}`,
+        )
+      }
+    }
+    return found
+  })
+}
+
+describe('the first run in Chromium', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
+
+  it('goes from a fresh start through onboarding and sign-in to Home, and a reload lands on Home', async () => {
+    const app = await openApp(browser)
+    const page = app.page
+    await expectAfterSplash(page, [ONBOARDING])
+    await page.locator('[data-page="0"] img').evaluate((img: HTMLImageElement) => img.decode())
+    expect(await pageTitle(page)).toBe('Find Barbers and Salons \nEasily in Your Hands')
+    await shoot(page, 'onboarding-1-428')
+
+    await page.getByRole('button', { name: 'Next' }).click()
+    expect(await pageTitle(page)).toBe('Book Your Favorite Barber \nAnd Salon Quickly')
+
+    // A swipe to the left goes on to the last page, which reads "Get started" with no "Skip".
+    const box = (await page.locator('[data-page="1"]').boundingBox())!
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + box.width * 0.8, y)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 })
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 })
+    await page.mouse.up()
+    await page.getByRole('button', { name: 'Get started' }).waitFor()
+    expect(await pageTitle(page)).toBe('Come be handsome with \nus right now!')
+    expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(0)
+    await page.locator('[data-page="2"] img').evaluate((img: HTMLImageElement) => img.decode())
+    await shoot(page, 'onboarding-3-428')
+
+    await page.getByRole('button', { name: 'Get started' }).click()
+    await expect.poll(() => routes(page)).toEqual([ONBOARDING, SIGN_IN])
+    await expect.poll(() => flags(page)).toEqual({ intro: 'false', login: null })
+    await shoot(page, 'sign-in-428')
+
+    await page.getByRole('button', { name: 'Log In' }).click()
+    await expect(page.getByRole('alert').allInnerTexts()).resolves.toEqual([
+      'Please enter a valid email address',
+      'Please enter 8 digit password',
+    ])
+    await shoot(page, 'sign-in-errors-428')
+
+    await page.getByRole('textbox', { name: 'Email' }).fill('edricval@address.example.com')
+    await page.getByLabel('Password', { exact: true }).fill('p')
+    await page.getByRole('button', { name: 'Show password' }).click()
+    await expect
+      .poll(() => page.getByLabel('Password', { exact: true }).getAttribute('type'))
+      .toBe('text')
+    await page.getByRole('button', { name: 'Log In' }).click()
+    await expect.poll(() => routes(page)).toEqual([ONBOARDING, SIGN_IN, HOME])
+    await expect.poll(() => flags(page)).toEqual({ intro: 'false', login: 'false' })
+    // No field value reached the address bar or the storage.
+    expect(page.url()).not.toContain('edricval')
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
+    expect(stored).not.toContain('edricval')
+
+    await page.reload()
+    await expectAfterSplash(page, [HOME])
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('lands on sign-in when only onboarding has been seen, and its back key leaves the app', async () => {
+    const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
+    await expectAfterSplash(app.page, [SIGN_IN])
+    await pressBack(app.page)
+    // The sign-in page is never popped: the app is left for the page before it.
+    await expect.poll(() => app.page.url()).toBe('about:blank')
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('shows the Google sign-in failure of the error-state copy in a banner', async () => {
+    const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
+    const page = app.page
+    await page.getByRole('button', { name: 'Login with error' }).click()
+    await expect.poll(() => routes(page)).toEqual([INDEX, ERROR_COPY])
+    await expect
+      .poll(() =>
+        page
+          .getByRole('textbox', { name: 'Email' })
+          .evaluate((el) => el === document.activeElement),
+      )
+      .toBe(true)
+    await shoot(page, 'login-with-error-428')
+    await page.getByRole('button', { name: 'Continue with Google' }).click()
+    await page.getByText('Google sign-in is not configured').waitFor()
+    await shoot(page, 'login-with-error-banner-428')
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it.each([
+    [390, 844],
+    [320, 640],
+  ])('lays the pages out without sideways overflow at %i x %i', async (width, height) => {
+    const viewport = { width, height }
+    const app = await openApp(browser, { viewport })
+    const page = app.page
+    await expectAfterSplash(page, [ONBOARDING])
+    await page.locator('[data-page="0"] img').evaluate((img: HTMLImageElement) => img.decode())
+    await expect.poll(() => overflowing(page)).toEqual([])
+    await shoot(page, `onboarding-1-${width}`)
+    await page.getByRole('button', { name: 'Skip' }).click()
+    await page.getByRole('button', { name: 'Get started' }).click()
+    await expect.poll(() => routes(page)).toEqual([ONBOARDING, SIGN_IN])
+    await page.getByRole('button', { name: 'Log In' }).click()
+    await expect.poll(() => overflowing(page)).toEqual([])
+    await shoot(page, `sign-in-errors-${width}`)
+
+    const index = await openApp(browser, {
+      viewport,
+      query: '?index',
+      waitForText: 'App Navigation',
+    })
+    for (const [row, route, name] of [
+      ['Login with error', ERROR_COPY, 'login-with-error'],
+      ['Onboading Two', '/onboading_two_screen', 'onboarding-two'],
+      ['Onboading Three', '/onboading_three_screen', 'onboarding-three'],
+    ] as const) {
+      await index.page.getByRole('button', { name: row }).click()
+      await expect.poll(() => routes(index.page)).toEqual([INDEX, route])
+      await index.page.waitForTimeout(400)
+      await expect.poll(() => overflowing(index.page)).toEqual([])
+      await shoot(index.page, `${name}-${width}`)
+      await pressBack(index.page)
+      await expect.poll(() => routes(index.page)).toEqual([INDEX])
+    }
+    app.expectNoProblems()
+    index.expectNoProblems()
+    await app.close()
+    await index.close()
+  })
+})
