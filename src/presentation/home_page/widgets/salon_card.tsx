@@ -1,15 +1,13 @@
-import '@/widgets/controls.css'
-
 import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import type { NearProductModel } from '@/presentation/home_page_screen/models/near_product_model'
-import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import { BoxFit, fullExtent } from '@/widgets/layout'
+import { BoxFit } from '@/widgets/layout'
+import { PictureCard } from '@/widgets/picture_card'
 
 export interface SalonCardProps {
   model: NearProductModel
@@ -23,29 +21,12 @@ export function SalonCard({ model, onTap, rated = false }: SalonCardProps) {
   const inset = getHorizontalSize(10)
   const line: CSSProperties = { ...oneLine, display: 'block', lineHeight: 1.2 }
   return (
-    <button
-      type="button"
-      className="vn-tap"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        minWidth: 0,
-        overflow: 'hidden',
-        backgroundColor: ColorConstant.gray50,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-      }}
+    <PictureCard
+      imagePath={`assets/images/${model.image}`}
+      imageHeight={getVerticalSize(106)}
+      fit={BoxFit.fill}
+      onTap={onTap}
     >
-      <CustomImageView
-        imagePath={`assets/images/${model.image}`}
-        width={fullExtent}
-        height={getVerticalSize(106)}
-        fit={BoxFit.fill}
-      />
       <span
         style={{ ...AppStyle.txtBody, ...line, margin: `${getVerticalSize(10)}px ${inset}px 0` }}
       >
@@ -65,7 +46,7 @@ export function SalonCard({ model, onTap, rated = false }: SalonCardProps) {
         </span>
         {rated && <Rating />}
       </span>
-    </button>
+    </PictureCard>
   )
 }
 

@@ -1,11 +1,7 @@
-import '@/widgets/controls.css'
-
 import type { CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { tr } from '@/platform/translations'
-import { BorderRadiusStyle, circularCss } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import {
@@ -15,7 +11,7 @@ import {
   IconButtonVariant,
 } from '@/widgets/custom_icon_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import { fullExtent } from '@/widgets/layout'
+import { PictureCard } from '@/widgets/picture_card'
 
 export interface MybookmarkItemWidgetProps {
   onTap: () => void
@@ -26,33 +22,15 @@ export interface MybookmarkItemWidgetProps {
  * tap on it is a tap on the card.
  */
 export function MybookmarkItemWidget({ onTap }: MybookmarkItemWidgetProps) {
-  const inset = getHorizontalSize(8)
   const line: CSSProperties = { ...oneLine, display: 'block' }
   return (
-    <button
-      type="button"
-      className="vn-tap"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        minWidth: 0,
-        padding: inset,
-        backgroundColor: ColorConstant.gray50,
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-      }}
+    <PictureCard
+      imagePath="assets/images/img_rectangle34_9.png"
+      imageHeight={getVerticalSize(106)}
+      inset
+      centered
+      onTap={onTap}
     >
-      <CustomImageView
-        imagePath="assets/images/img_rectangle34_9.png"
-        width={fullExtent}
-        height={getVerticalSize(106)}
-        radius={circularCss(getHorizontalSize(8))}
-      />
       <span
         style={{
           display: 'flex',
@@ -78,6 +56,6 @@ export function MybookmarkItemWidget({ onTap }: MybookmarkItemWidgetProps) {
           child={<CustomImageView svgPath="assets/images/img_icbookmark.svg" />}
         />
       </span>
-    </button>
+    </PictureCard>
   )
 }
