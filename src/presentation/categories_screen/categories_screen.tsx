@@ -2,7 +2,6 @@ import './categories_screen.css'
 
 import type { CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import {
   getHorizontalSize,
   getMargin,
@@ -20,6 +19,7 @@ import { useHomePageController } from '@/presentation/home_page_screen/use_home_
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { CategoriesItemWidget } from './widgets/categories_item_widget'
 
@@ -42,7 +42,7 @@ function CategoriesView() {
     }
   }
   return (
-    <div style={pageStyle}>
+    <ScreenPage>
       <CustomAppBar
         height={getVerticalSize(81)}
         styleType={Style.bgFillWhiteA700}
@@ -72,19 +72,8 @@ function CategoriesView() {
           </div>
         )}
       </Reactive>
-    </div>
+    </ScreenPage>
   )
-}
-
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  backgroundColor: ColorConstant.whiteA700,
-  padding:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
 }
 
 function gridStyle(): CSSProperties {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
@@ -9,6 +8,7 @@ import { tr } from '@/platform/translations'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { MyBookmarkController } from './controller/my_bookmark_controller'
 import { BookmarkChip } from './widgets/bookmark_chip'
@@ -29,7 +29,7 @@ function MyBookmarkView() {
   const onTapBack = () => nav.back()
   const side = getHorizontalSize(16)
   return (
-    <div style={page}>
+    <ScreenPage>
       <CustomAppBar
         height={getVerticalSize(81)}
         styleType={Style.bgFillWhiteA700}
@@ -93,19 +93,8 @@ function MyBookmarkView() {
           </Reactive>
         </>
       )}
-    </div>
+    </ScreenPage>
   )
-}
-
-const page: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
 }
 
 function gridStyle(side: number): CSSProperties {

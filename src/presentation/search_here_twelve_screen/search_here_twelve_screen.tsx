@@ -1,6 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
@@ -16,6 +15,7 @@ import {
   TextFormFieldVariant,
   TextInputAction,
 } from '@/widgets/custom_text_form_field'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { SearchHereTwelveController } from './controller/search_here_twelve_controller'
 
@@ -80,7 +80,7 @@ function SearchHereTwelveView() {
 
   const side = getHorizontalSize(16)
   return (
-    <div style={page}>
+    <ScreenPage>
       <MockSearchBar />
       <div
         style={{
@@ -124,17 +124,6 @@ function SearchHereTwelveView() {
           />
         ))}
       </div>
-    </div>
+    </ScreenPage>
   )
-}
-
-const page: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
 }

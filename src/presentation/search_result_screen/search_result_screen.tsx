@@ -1,9 +1,9 @@
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_routes'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { SearchResultController } from './controller/search_result_controller'
 import { MockSearchBar } from './widgets/mock_search_bar'
@@ -24,18 +24,7 @@ const SearchResultView = reactive(function SearchResultView() {
   const nav = useNavigator()
   const onTapResult = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        backgroundColor: ColorConstant.whiteA700,
-      }}
-    >
+    <ScreenPage>
       <MockSearchBar />
       <div style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0` }}>
         <ResultHeader />
@@ -47,6 +36,6 @@ const SearchResultView = reactive(function SearchResultView() {
           onTapItem={onTapResult}
         />
       )}
-    </div>
+    </ScreenPage>
   )
 })

@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react'
-
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
@@ -19,6 +16,7 @@ import {
   TextFormFieldPadding,
   TextInputAction,
 } from '@/widgets/custom_text_form_field'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { SearchEmptyState } from './widgets/search_empty_state'
 
@@ -40,7 +38,7 @@ function SearchView({ searchController }: { searchController: TextController }) 
   const controller = useRouteController<SearchResultController>()
   const nav = useNavigator()
   if (!controller) {
-    return <div style={page} />
+    return <ScreenPage />
   }
   const flag = controller.showEmptyState
   const onTapBack = () => nav.back()
@@ -51,7 +49,7 @@ function SearchView({ searchController }: { searchController: TextController }) 
   const icon = getSize(24)
 
   return (
-    <div style={page}>
+    <ScreenPage>
       <div style={{ display: 'flex', alignItems: 'center', paddingTop: getVerticalSize(16) }}>
         <AppbarImage
           height={getVerticalSize(24)}
@@ -120,17 +118,6 @@ function SearchView({ searchController }: { searchController: TextController }) 
           )
         }
       </Reactive>
-    </div>
+    </ScreenPage>
   )
-}
-
-const page: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
 }

@@ -1,6 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
@@ -15,6 +14,7 @@ import {
   TextFormFieldPadding,
   TextInputAction,
 } from '@/widgets/custom_text_form_field'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import type { NearbyListController } from '../controller/nearby_list_controller'
 import type { NearbyLocationModel } from '../models/nearby_location_model'
@@ -46,7 +46,7 @@ export function NearbyListView({
   const onTapSalon = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
 
   return (
-    <div style={page}>
+    <ScreenPage>
       <CustomAppBar
         height={getVerticalSize(81)}
         styleType={Style.bgFillWhiteA700}
@@ -105,19 +105,8 @@ export function NearbyListView({
           </div>
         </>
       )}
-    </div>
+    </ScreenPage>
   )
-}
-
-const page: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
 }
 
 function gridStyle(side: number): CSSProperties {

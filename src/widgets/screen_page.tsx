@@ -1,0 +1,23 @@
+import type { CSSProperties, ReactNode } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+
+export interface ScreenPageProps {
+  children?: ReactNode
+}
+
+/** A whole screen: white, kept inside the safe area, its parts stacked from the top. */
+export function ScreenPage({ children }: ScreenPageProps) {
+  return <div style={page}>{children}</div>
+}
+
+const page: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+  padding:
+    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  backgroundColor: ColorConstant.whiteA700,
+}
