@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react'
 
-import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
-import { AppbarImage } from '@/widgets/app_bar/appbar_image'
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
-import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
 
 import { MyBookmarkController } from './controller/my_bookmark_controller'
@@ -30,22 +28,7 @@ function MyBookmarkView() {
   const side = getHorizontalSize(16)
   return (
     <ScreenPage>
-      <CustomAppBar
-        height={getVerticalSize(81)}
-        styleType={Style.bgFillWhiteA700}
-        leadingWidth={42}
-        centerTitle
-        leading={
-          <AppbarImage
-            height={getVerticalSize(24)}
-            width={getHorizontalSize(26)}
-            svgPath="assets/images/img_arrowleft.svg"
-            margin={getMargin({ left: 16, top: 28, bottom: 28 })}
-            onTap={onTapBack}
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_my_bookmark')} />}
-      />
+      <BackTitleAppBar title={tr('lbl_my_bookmark')} onTapBack={onTapBack} />
       {controller && (
         <>
           <div

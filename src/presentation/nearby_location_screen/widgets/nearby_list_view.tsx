@@ -5,9 +5,7 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import { tr } from '@/platform/translations'
 import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
 import { AppRoutes } from '@/routes/app_routes'
-import { AppbarImage } from '@/widgets/app_bar/appbar_image'
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
-import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import {
   CustomTextFormField,
@@ -47,21 +45,9 @@ export function NearbyListView({
 
   return (
     <ScreenPage>
-      <CustomAppBar
-        height={getVerticalSize(81)}
-        styleType={Style.bgFillWhiteA700}
-        leadingWidth={42}
-        centerTitle
-        leading={
-          <AppbarImage
-            height={getVerticalSize(24)}
-            width={getHorizontalSize(26)}
-            svgPath="assets/images/img_arrowleft.svg"
-            margin={getMargin({ left: 16, top: 28, bottom: 28 })}
-            onTap={onTapBack}
-          />
-        }
-        title={<AppbarTitle text={title} />}
+      <BackTitleAppBar
+        title={title}
+        onTapBack={onTapBack}
         actions={[
           <CustomImageView
             svgPath="assets/images/filter.svg"
