@@ -86,12 +86,18 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   })
   if (opts.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__e2e_seeded')) {
-        return
-      }
-      sessionStorage.setItem('__e2e_seeded', '1')
-      for (const [k, v] of Object.entries(entries)) {
-        localStorage.setItem(k, v)
+      // Runs in every document of the context, also in the blank one a test ends on after leaving
+      // the app, where storage access is denied.
+      try {
+        if (sessionStorage.getItem('__e2e_seeded')) {
+          return
+        }
+        sessionStorage.setItem('__e2e_seeded', '1')
+        for (const [k, v] of Object.entries(entries)) {
+          localStorage.setItem(k, v)
+        }
+      } catch {
+        // not the app's document
       }
     }, opts.storage)
   }
