@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react'
-
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
+import { CardGrid } from '@/widgets/card_grid'
 import { ScreenPage } from '@/widgets/screen_page'
 
 import { MyBookmarkController } from './controller/my_bookmark_controller'
@@ -61,39 +60,15 @@ function MyBookmarkView() {
           </div>
           <Reactive>
             {() => (
-              <div role="list" style={gridStyle(side)}>
-                {controller.bookmarkModel
-                  .get()
-                  .items.get()
-                  .map((_, index) => (
-                    // The sample cards are all alike; a card is known by its place.
-                    <div role="listitem" key={index} style={{ minWidth: 0 }}>
-                      <MybookmarkItemWidget onTap={onTapBack} />
-                    </div>
-                  ))}
-              </div>
+              <CardGrid
+                items={controller.bookmarkModel.get().items.get()}
+                rowHeight={getVerticalSize(170)}
+                renderItem={() => <MybookmarkItemWidget onTap={onTapBack} />}
+              />
             )}
           </Reactive>
         </>
       )}
     </ScreenPage>
   )
-}
-
-function gridStyle(side: number): CSSProperties {
-  return {
-    flex: '1 1 auto',
-    minHeight: 0,
-    display: 'grid',
-    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-    gridAutoRows: getVerticalSize(170),
-    alignContent: 'start',
-    columnGap: side,
-    rowGap: getVerticalSize(16),
-    padding: `0 ${side}px ${getVerticalSize(24)}px`,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
-  }
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from 'react'
+import type { ComponentType } from 'react'
 
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
@@ -6,6 +6,7 @@ import { tr } from '@/platform/translations'
 import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
 import { AppRoutes } from '@/routes/app_routes'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
+import { CardGrid } from '@/widgets/card_grid'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import {
   CustomTextFormField,
@@ -81,35 +82,13 @@ export function NearbyListView({
             }
             prefixConstraints={{ minHeight: 0, maxHeight: getVerticalSize(46) }}
           />
-          <div role="list" style={gridStyle(side)}>
-            {controller.salons.map((salon, index) => (
-              // The sample lists repeat names, so a salon is known by its place in the list.
-              <div role="listitem" key={index} style={{ minWidth: 0 }}>
-                <ItemWidget model={salon} onTap={onTapSalon} />
-              </div>
-            ))}
-          </div>
+          <CardGrid
+            items={controller.salons}
+            rowHeight={getVerticalSize(170)}
+            renderItem={(salon) => <ItemWidget model={salon} onTap={onTapSalon} />}
+          />
         </>
       )}
     </ScreenPage>
   )
-}
-
-function gridStyle(side: number): CSSProperties {
-  return {
-    flex: '1 1 auto',
-    minHeight: 0,
-    boxSizing: 'border-box',
-    display: 'grid',
-    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-    alignContent: 'start',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
-    gridAutoRows: getVerticalSize(170),
-    columnGap: side,
-    rowGap: getVerticalSize(16),
-    padding: `0 ${side}px ${getVerticalSize(24)}px`,
-  }
 }
