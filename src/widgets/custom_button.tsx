@@ -1,5 +1,3 @@
-import './controls.css'
-
 import type { CSSProperties, ReactNode } from 'react'
 
 import { type Color, ColorConstant } from '@/core/utils/color_constant'
@@ -7,6 +5,7 @@ import { type EdgeInsets, getPadding, getVerticalSize, insetsCss } from '@/core/
 import { circularCss } from '@/theme/app_decoration'
 import { FontFamily, type TextStyle, textStyle } from '@/theme/app_style'
 
+import { ControlBox } from './control_box'
 import type { Alignment } from './layout'
 import { alignmentStyle, isFullExtent } from './layout'
 
@@ -77,11 +76,6 @@ export function CustomButton(props: CustomButtonProps) {
   const border = borderOf(props.variant)
   const horizontalMargin = margin ? margin.left + margin.right : 0
   const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flexShrink: 0,
     width: widthCss(width, horizontalMargin),
     maxWidth: horizontalMargin ? `calc(100% - ${horizontalMargin}px)` : '100%',
     height: Math.max(0, height),
@@ -103,12 +97,10 @@ export function CustomButton(props: CustomButtonProps) {
   ) : (
     label
   )
-  const button = onTap ? (
-    <button type="button" className="vn-tap" onClick={onTap} style={style}>
+  const button = (
+    <ControlBox style={style} onTap={onTap}>
       {content}
-    </button>
-  ) : (
-    <div style={style}>{content}</div>
+    </ControlBox>
   )
   return alignment ? <div style={alignmentStyle(alignment)}>{button}</div> : button
 }

@@ -1,5 +1,3 @@
-import './controls.css'
-
 import { type CSSProperties, isValidElement, type ReactNode } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
@@ -14,6 +12,7 @@ import {
 import { borderAll, circularCss, type Decoration, shadowCss } from '@/theme/app_decoration'
 
 import { labelFromAsset } from './asset_label'
+import { ControlBox } from './control_box'
 
 export const IconButtonShape = {
   CircleBorder12: 'IconButtonShape.CircleBorder12',
@@ -58,11 +57,6 @@ export interface CustomIconButtonProps {
 export function CustomIconButton(props: CustomIconButtonProps) {
   const { width, height, margin, child, onTap, label } = props
   const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flexShrink: 0,
     width: getSize(width),
     height: getSize(height),
     padding: insetsCss(paddingOf(props.padding)),
@@ -70,19 +64,10 @@ export function CustomIconButton(props: CustomIconButtonProps) {
     borderRadius: circularCss(radiusOf(props.shape)),
     ...decorationOf(props.variant),
   }
-  if (!onTap) {
-    return <div style={style}>{child}</div>
-  }
   return (
-    <button
-      type="button"
-      className="vn-tap"
-      aria-label={label || labelFromAsset(iconPathOf(child))}
-      onClick={onTap}
-      style={style}
-    >
+    <ControlBox style={style} onTap={onTap} label={label || labelFromAsset(iconPathOf(child))}>
       {child}
-    </button>
+    </ControlBox>
   )
 }
 
