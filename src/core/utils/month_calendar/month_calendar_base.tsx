@@ -7,7 +7,7 @@ import { currentMotion } from '@/platform/animation/ticker'
 import { Reactive } from '@/platform/observable'
 
 import type { BoxDecoration } from './customization/box_decoration'
-import { MonthPaging } from './month_paging'
+import { MonthPaging, type PagingSettings } from './month_paging'
 import type { CalendarDay } from './shared/calendar_day'
 import type { CalendarRange } from './shared/page_math'
 import { useOwned } from './shared/use_owned'
@@ -50,38 +50,22 @@ export function MonthCalendarBase(props: MonthCalendarBaseProps) {
     focusedDay,
     onCalendarCreated,
   } = props
-  const paging = useOwned(
-    () =>
-      new MonthPaging(
-        {
-          range,
-          startingDayOfWeek,
-          daysOfWeekHeight,
-          rowHeight,
-          pageAnimationDuration,
-          pageAnimationCurve,
-        },
-        focusedDay,
-        props.onPageChanged,
-      ),
-  )
+  const settings: PagingSettings = {
+    range,
+    startingDayOfWeek,
+    daysOfWeekHeight,
+    rowHeight,
+    pageAnimationDuration,
+    pageAnimationCurve,
+  }
+  const paging = useOwned(() => new MonthPaging(settings, focusedDay, props.onPageChanged))
   useLayoutEffect(() => {
     onCalendarCreated(paging.pageController)
     // Handed over once: the controller is never replaced.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging])
   useLayoutEffect(() => {
-    paging.update(
-      {
-        range,
-        startingDayOfWeek,
-        daysOfWeekHeight,
-        rowHeight,
-        pageAnimationDuration,
-        pageAnimationCurve,
-      },
-      focusedDay,
-    )
+    paging.update(settings, focusedDay)
   })
 
   const swipe = useSwipe({
