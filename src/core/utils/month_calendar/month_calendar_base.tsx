@@ -1,6 +1,5 @@
 import { type ReactNode, useLayoutEffect, useMemo } from 'react'
 
-import type { Curve } from '@/platform/animation/curves'
 import type { PageController } from '@/platform/animation/page_controller'
 import { useSwipe, type VerticalSwipe } from '@/platform/animation/swipe'
 import { currentMotion } from '@/platform/animation/ticker'
@@ -9,25 +8,18 @@ import { Reactive } from '@/platform/observable'
 import type { BoxDecoration } from './customization/box_decoration'
 import { MonthPaging, type PagingSettings } from './month_paging'
 import type { CalendarDay } from './shared/calendar_day'
-import type { CalendarRange } from './shared/page_math'
 import { useOwned } from './shared/use_owned'
-import type { StartingDayOfWeek } from './shared/utils'
 import { CalendarCore } from './widgets/calendar_core'
 
-export interface MonthCalendarBaseProps {
-  range: CalendarRange
+/** The paging settings, handed on to the paging state as they are, and what the pages show. */
+export interface MonthCalendarBaseProps extends PagingSettings {
   /** The day whose month to show; a day other than the last one given moves the pages there. */
   focusedDay: CalendarDay
-  daysOfWeekHeight: number
-  rowHeight: number
-  startingDayOfWeek: StartingDayOfWeek
   daysOfWeekDecoration: BoxDecoration
   rowDecoration: BoxDecoration
   locale: string | undefined
   dayOfWeekBuilder: (day: CalendarDay) => ReactNode
   dayBuilder: (day: CalendarDay, focusedDay: CalendarDay) => ReactNode
-  pageAnimationDuration: number
-  pageAnimationCurve: Curve
   heightAnimationDuration: number
   verticalSwipeThreshold: number
   horizontalSwipeThreshold: number
@@ -40,32 +32,16 @@ export interface MonthCalendarBaseProps {
 
 /** The month pages in a box whose height follows the weeks of the month shown. */
 export function MonthCalendarBase(props: MonthCalendarBaseProps) {
-  const {
-    range,
-    startingDayOfWeek,
-    daysOfWeekHeight,
-    rowHeight,
-    pageAnimationDuration,
-    pageAnimationCurve,
-    focusedDay,
-    onCalendarCreated,
-  } = props
-  const settings: PagingSettings = {
-    range,
-    startingDayOfWeek,
-    daysOfWeekHeight,
-    rowHeight,
-    pageAnimationDuration,
-    pageAnimationCurve,
-  }
-  const paging = useOwned(() => new MonthPaging(settings, focusedDay, props.onPageChanged))
+  const { range, startingDayOfWeek, daysOfWeekHeight, rowHeight, focusedDay, onCalendarCreated } =
+    props
+  const paging = useOwned(() => new MonthPaging(props, focusedDay, props.onPageChanged))
   useLayoutEffect(() => {
     onCalendarCreated(paging.pageController)
     // Handed over once: the controller is never replaced.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging])
   useLayoutEffect(() => {
-    paging.update(settings, focusedDay)
+    paging.update(props, focusedDay)
   })
 
   const swipe = useSwipe({
