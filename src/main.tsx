@@ -16,6 +16,9 @@ import { startRoute } from '@/routes/start_route'
  */
 export function main(): void {
   const initialRoute = startRoute(window.location.search)
+  if (new URLSearchParams(window.location.search).has('bench')) {
+    void import('@/platform/bench_seam').then((m) => m.installBenchSeam(window))
+  }
   void lockPortrait()
     .then(() => preloadRoute(AppRoutes.pages, initialRoute))
     .then(() => {

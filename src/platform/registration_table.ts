@@ -35,6 +35,11 @@ export class RegistrationTable {
     return this.#entries.get(type)
   }
 
+  /** How many types are registered, built or not. */
+  get size(): number {
+    return this.#entries.size
+  }
+
   addLazy(type: Ctor<unknown>, builder: () => unknown): void {
     this.#entries.set(type, { type, builder, building: false, regionManaged: false, uses: 0 })
   }

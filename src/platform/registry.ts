@@ -86,6 +86,11 @@ export class Registry {
     return record ? (this.#table.build(record, this.#ownerFor(opts)) as T) : undefined
   }
 
+  /** How many types are registered, built or not (read by the benchmark's leak figures). */
+  get size(): number {
+    return this.#table.size
+  }
+
   isRegistered(type: Ctor<unknown>): boolean {
     return this.#table.get(type) !== undefined
   }

@@ -1,0 +1,280 @@
+// The benchmark (`npm run bench`): builds the app and a baseline page with the same settings,
+// serves both over loopback and prints, side by side, sizes, cold start, interaction latency,
+// scrolling smoothness, memory after repeated routes and the size of public/assets/, each next to
+// its target. It prints figures and never fails on them (exit code 0 unless it could not run).
+//   BENCH_RUNS=7 (cold starts per page and CPU rate), BENCH_SKIP=interactions,memory,...
+import { spawnSync } from 'node:child_process'
+
+import { launch } from './browser.mjs'
+import { buildSizes, buildWithAppSettings, entryBreakdown, folderSize, sum } from './builds.mjs'
+import { coldStarts, loadedBeforeFirstFrame } from './cold_start.mjs'
+import { discover } from './discover.mjs'
+import { interactions } from './interactions.mjs'
+import { memory } from './memory.mjs'
+import { scrolling } from './scrolling.mjs'
+import { serve } from './serve.mjs'
+
+const OUT = 'bench/out'
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean))
+const FIRST_ROUTE = 'src/presentation/splash_screen/splash_route.ts'
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`)
+const verdict = (ok) => (ok === undefined ? 'N/A' : ok ? 'PASS' : 'FAIL')
+const pad = (text, width) => String(text).padEnd(width)
+const row = (cells, widths) => console.log(cells.map((c, i) => pad(c, widths[i])).join('  '))
+const targets = []
+const target = (name, figure, goal, ok) => targets.push({ name, figure, goal, ok })
+
+function heading(text) {
+  console.log(`\n== ${text}`)
+}
+
+function printSizes(app, baseline, loaded) {
+  heading('Compressed size (gzip -9 / brotli -q 11; raw in brackets)')
+  const widths = [34, 30, 30]
+  const cell = (s) => `${kb(s.gzip)} / ${kb(s.brotli)} (${kb(s.raw)})`
+  row(['', 'app', 'baseline'], widths)
+  row(['first screen JS', cell(app.firstScreenJs), cell(baseline.firstScreenJs)], widths)
+  row(['first screen CSS', cell(app.firstScreenCss), cell(baseline.firstScreenCss)], widths)
+  row(['first screen JS+CSS', cell(app.firstScreen), cell(baseline.firstScreen)], widths)
+  row(['  of which the entry', cell(app.entry), cell(baseline.entry)], widths)
+  row(['  of which the splash route', cell(app.route), '-'], widths)
+  row(['whole app JS', cell(app.wholeJs), cell(baseline.wholeJs)], widths)
+  row(['whole app CSS', cell(app.wholeCss), cell(baseline.wholeCss)], widths)
+  row([`whole app JS+CSS (${app.chunks} files)`, cell(app.whole), cell(baseline.whole)], widths)
+  console.log(
+    'first screen files (entry, its imports, the splash route and theirs):',
+    app.firstScreen.files.map((f) => `${f.file} ${kb(f.gzip)}`).join(', '),
+  )
+  const fetched = loaded.app.files.map((f) => f.file).join(', ')
+  console.log(`fetched by Chromium before the first frame: ${fetched}`)
+  console.log(
+    `  app ${cell(loaded.app)}; baseline ${cell(loaded.baseline)} (${loaded.baseline.files.length} files)`,
+  )
+  target(
+    'first-screen JS+CSS, compressed',
+    `${kb(loaded.app.gzip)} gzip, ${kb(loaded.app.brotli)} brotli`,
+    '<= 100 KB',
+    loaded.app.gzip <= 100 * 1024,
+  )
+}
+
+function printBreakdown(groups) {
+  heading('What the entry chunk holds (minified bytes by source, gzip of each group alone)')
+  for (const g of groups.slice(0, 14)) {
+    row([g.group, kb(g.raw), `${kb(g.gzip)} gzip`], [58, 10, 14])
+  }
+  const rest = groups.slice(14)
+  if (rest.length) {
+    const raw = rest.reduce((n, g) => n + g.raw, 0)
+    row([`${rest.length} more sources`, kb(raw), ''], [58, 10, 14])
+  }
+}
+
+function printColdStarts(byRate) {
+  heading(`Cold start to the first frame (median of ${RUNS} runs each, alternating)`)
+  const widths = [10, 20, 20, 10, 22]
+  row(['CPU', 'app frame / FCP', 'baseline frame / FCP', 'ratio', 'target'], widths)
+  for (const [rate, result] of byRate) {
+    const ratio = result.app.frame / result.baseline.frame
+    row(
+      [
+        `${rate}x`,
+        `${ms(result.app.frame)} / ${ms(result.app.fcp)}`,
+        `${ms(result.baseline.frame)} / ${ms(result.baseline.fcp)}`,
+        ratio.toFixed(2),
+        `<= 1.5x ${verdict(ratio <= 1.5)}`,
+      ],
+      widths,
+    )
+    target(
+      `first frame at ${rate}x CPU`,
+      `${ratio.toFixed(2)}x the baseline`,
+      '<= 1.5x',
+      ratio <= 1.5,
+    )
+  }
+}
+
+function printInteractions(byRate) {
+  heading('Interaction latency, Event Timing (under 16 ms counts as 16 ms)')
+  const widths = [14, 26, 26]
+  row(['', ...byRate.map(([rate]) => `${rate}x CPU p50 / p98 (n)`)], widths)
+  const kinds = Object.keys(byRate[0][1])
+  for (const kind of kinds) {
+    row(
+      [
+        kind,
+        ...byRate.map(([, result]) => {
+          const s = result[kind]
+          return s ? `${ms(s.p50)} / ${ms(s.p98)} (${s.n})` : 'n/a (not built yet)'
+        }),
+      ],
+      widths,
+    )
+  }
+  const slow = byRate.find(([rate]) => rate === 4)?.[1]
+  if (slow) {
+    const measured = Object.entries(slow).filter(([k, s]) => s && k !== 'baseline button')
+    const worst = Math.max(...measured.map(([, s]) => s.p98))
+    const missing = Object.entries(slow)
+      .filter(([, s]) => !s)
+      .map(([k]) => k)
+    target(
+      'p98 interaction at 4x CPU',
+      `${ms(worst)} worst${missing.length ? `; not measured: ${missing.join(', ')}` : ''}`,
+      '<= 100 ms',
+      worst <= 100,
+    )
+  }
+}
+
+function printScrolling(results) {
+  heading('Scrolling at 1x CPU (touch gesture to the end and back)')
+  const widths = [52, 12, 10, 16, 16]
+  row(['list', 'frames', 'dropped', 'long tasks', 'longest task'], widths)
+  let longTasks = 0
+  for (const [name, r] of Object.entries(results)) {
+    if (!r) {
+      row([name, 'n/a (not built yet)'], widths)
+      continue
+    }
+    longTasks += r.longTasks
+    row([name, `${r.frames} @${r.interval}ms`, r.dropped, r.longTasks, ms(r.longest)], widths)
+  }
+  target('long tasks while scrolling at 1x', String(longTasks), '0', longTasks === 0)
+}
+
+function printMemory(m) {
+  heading(`Memory after ${m.cycles} open/close cycles of each of ${m.routes} routes (forced GC)`)
+  console.log(
+    `start (all pages): JS heap ${kb(m.start.heap)} (objects ${kb(m.start.objects)}), DOM nodes ${m.start.nodes}, registry ${m.start.registry}`,
+  )
+  console.log(
+    `growth: objects ${kb(m.growth.objects)}, JS heap ${kb(m.growth.heap)} (with compiled code), DOM nodes ${m.growth.nodes}, listeners ${m.growth.listeners}, registry ${m.growth.registry}`,
+  )
+  if (m.skipped.length) {
+    console.log(`left out (back leaves the app): ${m.skipped.join(', ')}`)
+  }
+  console.log('largest JS heap growth by route, compiled code included (heap / nodes / registry):')
+  for (const r of m.perRoute.slice(0, 6)) {
+    console.log(
+      `  ${pad(r.route, 44)} ${pad(kb(r.heap), 10)} ${pad(r.nodes, 6)} ${r.registry}${r.broken ? `  (${r.broken} cycles did not close)` : ''}`,
+    )
+  }
+  target(
+    'JS heap growth after 20 cycles',
+    `${kb(m.growth.objects)} objects (${kb(m.growth.heap)} with compiled code)`,
+    '<= 100 KB',
+    m.growth.objects <= 100 * 1024,
+  )
+  target(
+    'registry back to its start',
+    `${m.growth.registry >= 0 ? '+' : ''}${m.growth.registry}`,
+    '0',
+    m.growth.registry === 0,
+  )
+}
+
+function audit() {
+  heading('npm audit --omit=dev')
+  const result = spawnSync('npm', ['audit', '--omit=dev', '--json'], {
+    encoding: 'utf8',
+    timeout: 60_000,
+  })
+  try {
+    const report = JSON.parse(result.stdout)
+    if (report.error || report.statusCode) {
+      const reason = report.error?.summary || report.error?.code || report.message
+      console.log(`could not run: ${reason}`)
+      target('npm audit --omit=dev', `not checked (${reason})`, '0', undefined)
+      return
+    }
+    const counts = report.metadata?.vulnerabilities ?? {}
+    const total = Object.values(counts).reduce((n, v) => n + v, 0)
+    console.log(total === 0 ? 'no known vulnerability' : JSON.stringify(counts))
+    target('npm audit --omit=dev', `${total} known vulnerabilities`, '0', total === 0)
+  } catch {
+    const reason = (result.stderr || result.stdout || String(result.error)).trim().split('\n')[0]
+    console.log(`could not run (exit ${result.status}): ${reason}`)
+    target('npm audit --omit=dev', `not checked (${reason})`, '0', undefined)
+  }
+}
+
+async function main() {
+  heading('Building the app and the baseline')
+  await buildWithAppSettings(`${OUT}/app`)
+  await buildWithAppSettings(`${OUT}/baseline`, 'bench/baseline')
+  const appSizes = buildSizes(`${OUT}/app`, FIRST_ROUTE)
+  const baselineSizes = buildSizes(`${OUT}/baseline`)
+  const app = await serve(`${OUT}/app`)
+  const baseline = await serve(`${OUT}/baseline`)
+  const browser = await launch()
+  const loaded = {
+    app: sum(await loadedBeforeFirstFrame(browser, app.url), `${OUT}/app`),
+    baseline: sum(await loadedBeforeFirstFrame(browser, baseline.url), `${OUT}/baseline`),
+  }
+  printSizes(appSizes, baselineSizes, loaded)
+  const nodeEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  const { build } = await import('vite')
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir: `${OUT}/app-sourcemap`, emptyOutDir: true, manifest: true, sourcemap: true },
+  })
+  process.env.NODE_ENV = nodeEnv
+  printBreakdown(entryBreakdown(`${OUT}/app-sourcemap`))
+
+  const assets = folderSize('public/assets')
+  heading('public/assets/')
+  console.log(
+    `${assets.files} files, ${kb(assets.bytes)} (${assets.bytes} bytes); largest ${assets.largest.file} ${kb(assets.largest.bytes)}`,
+  )
+
+  try {
+    if (!SKIP.has('start')) {
+      const byRate = []
+      for (const rate of [1, 4]) {
+        byRate.push([
+          rate,
+          await coldStarts(browser, { app: app.url, baseline: baseline.url }, rate, RUNS),
+        ])
+      }
+      printColdStarts(byRate)
+    }
+    const rows = await discover(browser, app.url)
+    console.log(
+      `\nThe index has ${rows.length} rows: ${rows.filter((r) => r.kind === 'page').length} open pages, ${rows.filter((r) => r.kind === 'dialog').length} dialogs, ${rows.filter((r) => r.kind === 'sheet').length} sheets; ${rows.filter((r) => r.kind === 'nothing').length} open nothing (yet).`,
+    )
+    if (!SKIP.has('interactions')) {
+      const byRate = []
+      for (const rate of [1, 4]) {
+        byRate.push([rate, await interactions(browser, app.url, rows, rate, baseline.url)])
+      }
+      printInteractions(byRate)
+    }
+    if (!SKIP.has('scrolling')) {
+      printScrolling(await scrolling(browser, app.url, rows))
+    }
+    if (!SKIP.has('memory')) {
+      printMemory(await memory(browser, app.url, rows))
+    }
+  } finally {
+    await browser.close()
+    await app.close()
+    await baseline.close()
+  }
+  if (!SKIP.has('audit')) {
+    audit()
+  }
+
+  heading('Targets')
+  for (const t of targets) {
+    row([verdict(t.ok), t.name, t.figure, `target ${t.goal}`], [5, 36, 44, 16])
+  }
+}
+
+await main()
