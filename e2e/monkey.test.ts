@@ -1,7 +1,8 @@
 // The seeded monkey against the real app (see monkey.ts). CI runs a few seeds, one for each way
 // of starting; `node e2e/monkey_long.mjs --seeds N` runs many more (MONKEY_SEEDS, MONKEY_FROM
-// and MONKEY_ACTIONS set the same from the environment). A failing seed prints its trace; run it
-// again alone with MONKEY_FROM=<seed> MONKEY_SEEDS=1.
+// and MONKEY_ACTIONS set the same from the environment). A failing seed prints its trace (each
+// action, the fake time after it and the stack it left); run it again alone with
+// MONKEY_FROM=<seed> MONKEY_SEEDS=1, and MONKEY_TRACE=1 prints the trace of passing seeds too.
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
@@ -37,6 +38,9 @@ describe.concurrent('the app under a seeded monkey', () => {
     async (seed) => {
       const run = await runMonkey({ browser, baseURL: server.url, seed, actions: ACTIONS })
       const { app, trace } = run
+      if (process.env.MONKEY_TRACE) {
+        console.log(trace.join('\n'))
+      }
       if (!app.page.url().startsWith(server.url)) {
         // The last back key left the app, as it may; come back the way the seed started.
         await startApp(app, run.startURL)

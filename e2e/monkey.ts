@@ -6,7 +6,7 @@
 // lifts), the same seed gives the same run; the trace of actions shows it.
 import type { Browser, CDPSession, Page } from 'playwright-core'
 
-import { openWatched, SIGNED_IN, type WatchedPage } from './checked_app'
+import { openWatched, SIGNED_IN, stackOf, type WatchedPage } from './checked_app'
 import { pressBack } from './helpers'
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers. */
@@ -281,10 +281,12 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       step = `key ${key}`
     }
     const wait = DELAYS[Math.floor(rand() * DELAYS.length)]!
+    let now = '(left the app)'
     if (page.url().startsWith(opts.baseURL)) {
       await pass(page, wait)
+      now = (await stackOf(page)).map((layer) => layer.route).join(' > ')
     }
-    trace.push(`${n}: ${step}, ${wait} ms`)
+    trace.push(`${n}: ${step}, ${wait} ms -> ${now}`)
   }
   return { startURL, trace, problems: app.problems, app }
 }
