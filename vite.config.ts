@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 
 import { contentSecurityPolicy } from './build/csp.ts'
+import { firstRoutePreload } from './build/first_route_preload.ts'
 
 // The policy goes into the built page only: the dev server needs inline scripts for reloading.
 function cspMeta(clientId: string | undefined): Plugin {
@@ -27,7 +28,12 @@ function cspMeta(clientId: string | undefined): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
-    plugins: [react(), cspMeta(env.VITE_GOOGLE_CLIENT_ID)],
+    plugins: [
+      react(),
+      cspMeta(env.VITE_GOOGLE_CLIENT_ID),
+      // The splash is the first route of every normal start.
+      firstRoutePreload('splash_screen/splash_route.ts'),
+    ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

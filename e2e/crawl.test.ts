@@ -39,6 +39,8 @@ import type { StaticServer } from './server'
 const SHOTS = 'e2e/artifacts/crawl'
 const FULL_SHARDS = 3
 const NARROW_WIDTHS = [320, 360, 412]
+// A share takes about three seconds a screen; room for all 66 on a busy machine.
+const CRAWL_TIMEOUT = 300_000
 
 /** What one row of the index opened, seen by the crawl. */
 interface Opened {
@@ -214,7 +216,10 @@ async function crawl(opts: CrawlOptions): Promise<string[]> {
   if (opts.withStarts) {
     // The plain start: the splash, before it moves on after three seconds.
     await app.page.goto(server.url)
-    await app.page.getByRole('img', { name: 'Varnelo' }).waitFor()
+    const logo = app.page.getByRole('img', { name: 'Varnelo' })
+    await logo.waitFor()
+    // On a busy machine the logo can still be decoding: a flat pink shot is not a blank splash.
+    await logo.evaluate((img) => (img as HTMLImageElement).decode().catch(() => undefined))
     await settle(app.page)
     record(INITIAL_ROUTE, await checks('00-initial-route', true))
   }
@@ -268,14 +273,21 @@ describe.concurrent('every screen, opened from the screen index', () => {
       })
       expect(findings).toEqual([])
     },
+    CRAWL_TIMEOUT,
   )
 
-  it(`has no error and no sideways overflow at ${NARROW_WIDTHS.join(', ')} px wide`, async () => {
-    const findings = await Promise.all(
-      NARROW_WIDTHS.map((width) => crawl({ width, full: false, rows: everyRow, withStarts: true })),
-    )
-    expect(findings.flat()).toEqual([])
-  })
+  it(
+    `has no error and no sideways overflow at ${NARROW_WIDTHS.join(', ')} px wide`,
+    async () => {
+      const findings = await Promise.all(
+        NARROW_WIDTHS.map((width) =>
+          crawl({ width, full: false, rows: everyRow, withStarts: true }),
+        ),
+      )
+      expect(findings.flat()).toEqual([])
+    },
+    CRAWL_TIMEOUT,
+  )
 })
 
 describe('what the crawl covered', () => {
