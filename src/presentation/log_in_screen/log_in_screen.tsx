@@ -1,8 +1,7 @@
 import { type CSSProperties, type FormEvent, useId } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { PrefUtils } from '@/core/utils/pref_utils'
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
 import { useBackHandler } from '@/platform/navigator/back_key'
 import type { AppNavigator } from '@/platform/navigator/navigator'
@@ -26,6 +25,7 @@ import { leaveApp } from './leave_app'
 import { validateEmail, validatePassword } from './log_in_validators'
 import { GoogleRow } from './widgets/google_row'
 import { PasswordEyeButton } from './widgets/password_eye_button'
+import { signInContentStyle, signInPageStyle } from './widgets/sign_in_layout'
 import { SignUpLine } from './widgets/sign_up_line'
 
 /**
@@ -61,7 +61,7 @@ function LogInView({ screen }: { screen: LogInScreen }) {
   const passwordId = useId()
   useBackHandler(() => screen.requestPop())
   if (!controller) {
-    return <div style={pageStyle} />
+    return <div style={signInPageStyle} />
   }
 
   const onTapLogIn = () => {
@@ -76,8 +76,8 @@ function LogInView({ screen }: { screen: LogInScreen }) {
   const onSubmit = (event: FormEvent) => event.preventDefault()
 
   return (
-    <div style={pageStyle}>
-      <form noValidate onSubmit={onSubmit} style={contentStyle()}>
+    <div style={signInPageStyle}>
+      <form noValidate onSubmit={onSubmit} style={signInContentStyle()}>
         <Form formKey={screen.formKey}>
           <h1 style={{ ...AppStyle.txtSFProTextBold34, ...centred }}>{tr('lbl_sign_in')}</h1>
           <p style={{ ...AppStyle.txtBody, ...centred, marginTop: getVerticalSize(12) }}>
@@ -160,26 +160,4 @@ function labelStyle(top: number): CSSProperties {
     marginTop: getVerticalSize(top),
     marginBottom: getVerticalSize(8),
   }
-}
-
-function contentStyle(): CSSProperties {
-  return {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: '100%',
-    margin: 0,
-    padding: `${getVerticalSize(72)}px ${getHorizontalSize(24)}px ${getVerticalSize(40)}px`,
-  }
-}
-
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
-  overflowY: 'auto',
-  WebkitOverflowScrolling: 'touch',
 }

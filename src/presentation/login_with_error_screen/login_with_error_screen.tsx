@@ -9,6 +9,10 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { FocusNode } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
+import {
+  signInContentStyle,
+  signInPageStyle,
+} from '@/presentation/log_in_screen/widgets/sign_in_layout'
 import { SignUpLine } from '@/presentation/log_in_screen/widgets/sign_up_line'
 import { AppRoutes } from '@/routes/app_routes'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
@@ -72,7 +76,7 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
   // window only within a tap). Does nothing where no client id is configured.
   useEffect(() => getGoogleSignIn().preload(), [])
   if (!controller) {
-    return <div style={pageStyle} />
+    return <div style={signInPageStyle} />
   }
   const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)
   const onTapLogIn = () => void nav.push(AppRoutes.homePageScreen)
@@ -81,8 +85,8 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
   const icon = getSize(24)
 
   return (
-    <div style={pageStyle}>
-      <form noValidate onSubmit={(e: FormEvent) => e.preventDefault()} style={contentStyle()}>
+    <div style={signInPageStyle}>
+      <form noValidate onSubmit={(e: FormEvent) => e.preventDefault()} style={signInContentStyle()}>
         <h1 style={{ ...AppStyle.txtSFProTextBold34, margin: 0 }}>{tr('lbl_sign_in')}</h1>
         <p style={{ ...AppStyle.txtBody, margin: 0, marginTop: getVerticalSize(12) }}>
           {tr('msg_your_account_your')}
@@ -181,26 +185,4 @@ function errorRingStyle(): CSSProperties {
     borderRadius: BorderRadiusStyle.roundedBorder16,
     boxShadow: `inset 0 0 0 1px ${ColorConstant.red700}`,
   }
-}
-
-function contentStyle(): CSSProperties {
-  return {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    minHeight: '100%',
-    margin: 0,
-    padding: `${getVerticalSize(72)}px ${getHorizontalSize(24)}px ${getVerticalSize(40)}px`,
-  }
-}
-
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
-  overflowY: 'auto',
-  WebkitOverflowScrolling: 'touch',
 }
