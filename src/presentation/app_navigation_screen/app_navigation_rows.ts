@@ -1,6 +1,13 @@
 import { navigation } from '@/platform/navigator/navigator'
 import { AppRoutes } from '@/routes/app_routes'
 
+import {
+  openLogOutDialog,
+  openOurReviewsDialog,
+  openPasswordHasBeenChangeDialog,
+  openPaymentSuccessDialog,
+} from './app_navigation_dialogs'
+
 // A name the route table lacks: its row opens nothing, as any unknown name does.
 const exploreScreen = '/explore_screen'
 
@@ -10,8 +17,7 @@ function push(name: string): void {
 
 /**
  * What each row of the screen index does. Every route of the table but the index itself and the
- * initial route is pushed by exactly one row. The four dialog rows open their dialogs once those
- * dialogs are built; until then their tap opens nothing.
+ * initial route is pushed by exactly one row. The four dialog rows open their dialogs over the index.
  */
 export const appNavigationHandlers = {
   onTapSplashscreen: () => push(AppRoutes.splashScreen),
@@ -26,7 +32,7 @@ export const appNavigationHandlers = {
   onTapVerificationOne: () => push(AppRoutes.verificationOneScreen),
   onTapVerification: () => push(AppRoutes.verificationScreen),
   onTapResetPassword: () => push(AppRoutes.resetPasswordScreen),
-  onTapPasswordhasbeenchange: undefined,
+  onTapPasswordhasbeenchange: openPasswordHasBeenChangeDialog,
   openHomePageScreen: () => push(AppRoutes.homePageScreen),
   onTapCategories: () => push(AppRoutes.categoriesScreen),
   openNearbyLocationScreen: () => push(AppRoutes.nearbyLocationScreen),
@@ -44,7 +50,7 @@ export const appNavigationHandlers = {
   onTapBookAppoiment: () => push(AppRoutes.bookAppoimentScreen),
   openPaymentMethodsScreen: () => push(AppRoutes.paymentMethodsScreen),
   onTapReviewSummary: () => push(AppRoutes.reviewSummaryScreen),
-  onTapPaymentSuccess: undefined,
+  onTapPaymentSuccess: openPaymentSuccessDialog,
   onTapEReciept: () => push(AppRoutes.eRecieptScreen),
   openMyBookmarkScreen: () => push(AppRoutes.myBookmarkScreen),
   onTapExploreOne: () => push(AppRoutes.exploreOneScreen),
@@ -64,7 +70,7 @@ export const appNavigationHandlers = {
   openCallScreen: () => push(AppRoutes.callScreen),
   onTapReviews: () => push(AppRoutes.reviewsScreen),
   onTapReviewsOne: () => push(AppRoutes.reviewsOneScreen),
-  showOurReviewsDialog: undefined,
+  showOurReviewsDialog: openOurReviewsDialog,
   onTapOurServices: () => push(AppRoutes.ourServicesScreen),
   onTapHaircutwithcategorie: () => push(AppRoutes.haircutWithCategorieScreen),
   onTapHaircutwithcategorieOne: () => push(AppRoutes.haircutWithCategorieOneScreen),
@@ -85,7 +91,7 @@ export const appNavigationHandlers = {
   onTapSecurityDisable: () => push(AppRoutes.securityDisableScreen),
   onTapSecurityEnable: () => push(AppRoutes.securityEnableScreen),
   openPrivacyAndPolicyScreen: () => push(AppRoutes.privacyAndPolicyScreen),
-  showLogOutDialog: undefined,
+  showLogOutDialog: openLogOutDialog,
 } satisfies Record<string, (() => void) | undefined>
 
 export type AppNavigationHandler = keyof typeof appNavigationHandlers

@@ -1,0 +1,103 @@
+import type { CSSProperties } from 'react'
+
+import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
+import { useNavigator } from '@/platform/navigator/route_context'
+import { tr } from '@/platform/translations'
+import { AppRoutes } from '@/routes/app_routes'
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
+import { AppStyle } from '@/theme/app_style'
+import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
+import { CustomImageView } from '@/widgets/custom_image_view'
+
+const STARS = [0, 1, 2, 3, 4]
+
+/** The leave-a-review dialog. Its content is fixed: the stars and the sample review take no input. */
+export function OurReviewsDialog() {
+  const navigation = useNavigator()
+  const onTapWritereview = () => {
+    navigation.back()
+    navigation.push(AppRoutes.reviewsScreen, { arguments: true })
+  }
+  return (
+    <div style={cardStyle()}>
+      <CustomImageView
+        imagePath="assets/images/edit.png"
+        height={getVerticalSize(108)}
+        width={getVerticalSize(108)}
+      />
+      <h2
+        style={{ ...AppStyle.txtSFProTextBold22, ...centredText, marginTop: getVerticalSize(24) }}
+      >
+        {tr('msg_you_have_done_using')}
+      </h2>
+      <p style={{ ...AppStyle.txtBody, ...centredText, marginTop: getVerticalSize(8) }}>
+        {tr('msg_please_leave_your')}
+      </p>
+      <div style={starRowStyle()}>
+        {STARS.map((i) => (
+          <CustomImageView
+            key={i}
+            imagePath="assets/images/img_icstar.svg"
+            height={getVerticalSize(30)}
+            width={getVerticalSize(30)}
+          />
+        ))}
+      </div>
+      <div style={reviewBoxStyle()}>
+        <p style={{ ...AppStyle.txtBody, ...wrapping, margin: 0 }}>
+          {tr('msg_it_is_a_long_established3')}
+        </p>
+      </div>
+      <CustomButton
+        height={getVerticalSize(57)}
+        text={tr('lbl_write_review')}
+        margin={{ left: 0, top: getVerticalSize(24), right: 0, bottom: 0 }}
+        onTap={onTapWritereview}
+      />
+      <CustomButton
+        height={getVerticalSize(57)}
+        text={tr('lbl_cancel')}
+        variant={ButtonVariant.FillPink50}
+        fontStyle={ButtonFontStyle.SFProTextBold18Pink800}
+        margin={{ left: 0, top: getVerticalSize(12), right: 0, bottom: 0 }}
+        onTap={() => navigation.back()}
+      />
+    </div>
+  )
+}
+
+const wrapping: CSSProperties = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' }
+const centredText: CSSProperties = { ...wrapping, margin: 0, textAlign: 'center' }
+
+function cardStyle(): CSSProperties {
+  return {
+    ...AppDecoration.white,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    width: getHorizontalSize(396),
+    maxWidth: '100%',
+    padding: insetsCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
+    borderRadius: BorderRadiusStyle.roundedBorder16,
+  }
+}
+
+function starRowStyle(): CSSProperties {
+  return {
+    display: 'flex',
+    gap: getHorizontalSize(20),
+    marginTop: getVerticalSize(20),
+    maxWidth: '100%',
+  }
+}
+
+function reviewBoxStyle(): CSSProperties {
+  return {
+    ...AppDecoration.outlinePink8001,
+    boxSizing: 'border-box',
+    width: '100%',
+    marginTop: getVerticalSize(20),
+    padding: insetsCss(getPadding({ all: 12 })),
+  }
+}

@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react'
+
+import { PrefUtils } from '@/core/utils/pref_utils'
+import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
+import { useNavigator } from '@/platform/navigator/route_context'
+import { startWithoutWaiting } from '@/platform/preferences'
+import { tr } from '@/platform/translations'
+import { AppRoutes } from '@/routes/app_routes'
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
+import { AppStyle } from '@/theme/app_style'
+import { oneLine } from '@/widgets/app_bar/one_line'
+import { CustomButton } from '@/widgets/custom_button'
+import { CustomImageView } from '@/widgets/custom_image_view'
+
+/** The password-changed dialog. "Go to Login" opens the sign-in page above it, leaving it open. */
+export function PasswordHasBeenChangeDialog() {
+  const navigation = useNavigator()
+  const onTapGoToLogin = () => {
+    startWithoutWaiting(PrefUtils.setIsLogin(true))
+    navigation.push(AppRoutes.logInScreen)
+  }
+  return (
+    <div style={cardStyle()}>
+      <CustomImageView
+        imagePath="assets/images/img_tickcircle.svg"
+        height={getVerticalSize(108)}
+        width={getVerticalSize(108)}
+      />
+      <h2 style={{ ...AppStyle.txtBody, ...oneLine, margin: 0, marginTop: getVerticalSize(24) }}>
+        {tr('msg_your_password_has')}
+      </h2>
+      <CustomButton
+        height={getVerticalSize(57)}
+        text={tr('lbl_go_to_login')}
+        margin={{ left: 0, top: getVerticalSize(32), right: 0, bottom: 0 }}
+        onTap={onTapGoToLogin}
+      />
+    </div>
+  )
+}
+
+function cardStyle(): CSSProperties {
+  return {
+    ...AppDecoration.white,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    width: getHorizontalSize(396),
+    maxWidth: '100%',
+    padding: insetsCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
+    borderRadius: BorderRadiusStyle.roundedBorder16,
+  }
+}

@@ -1,0 +1,2 @@
+/** The payment-success dialog's model record: the dialog shows fixed content, so it carries no data. */
+export class PaymentSuccessModel {}

@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react'
+
+import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
+import { useNavigator } from '@/platform/navigator/route_context'
+import { tr } from '@/platform/translations'
+import { AppRoutes } from '@/routes/app_routes'
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
+import { AppStyle } from '@/theme/app_style'
+import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
+import { CustomImageView } from '@/widgets/custom_image_view'
+
+/** The payment-success dialog. "Home" opens the home container above it without closing it. */
+export function PaymentSuccessDialog() {
+  const navigation = useNavigator()
+  const onTapViewEReciept = () => {
+    navigation.back()
+    navigation.push(AppRoutes.eRecieptScreen)
+  }
+  return (
+    <div style={cardStyle()}>
+      <CustomImageView
+        imagePath="assets/images/img_tickcircle.svg"
+        height={getVerticalSize(108)}
+        width={getVerticalSize(108)}
+      />
+      <h2
+        style={{ ...AppStyle.txtSFProTextBold22, ...centredText, marginTop: getVerticalSize(24) }}
+      >
+        {tr('msg_payment_successful')}
+      </h2>
+      <p style={{ ...AppStyle.txtBody, ...centredText, marginTop: getVerticalSize(8) }}>
+        {tr('msg_your_booking_has')}
+      </p>
+      <CustomButton
+        height={getVerticalSize(57)}
+        text={tr('lbl_view_e_reciept')}
+        margin={{ left: 0, top: getVerticalSize(32), right: 0, bottom: 0 }}
+        onTap={onTapViewEReciept}
+      />
+      <CustomButton
+        height={getVerticalSize(57)}
+        text={tr('lbl_home')}
+        variant={ButtonVariant.FillPink50}
+        fontStyle={ButtonFontStyle.SFProTextBold18Pink800}
+        margin={{ left: 0, top: getVerticalSize(12), right: 0, bottom: 0 }}
+        onTap={() => navigation.push(AppRoutes.homePageScreen)}
+      />
+    </div>
+  )
+}
+
+const centredText: CSSProperties = {
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+  margin: 0,
+  textAlign: 'center',
+}
+
+function cardStyle(): CSSProperties {
+  return {
+    ...AppDecoration.white,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    width: getHorizontalSize(396),
+    maxWidth: '100%',
+    padding: insetsCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
+    borderRadius: BorderRadiusStyle.roundedBorder16,
+  }
+}
