@@ -117,7 +117,8 @@ describe('starting the app in Chromium', () => {
         const header = page.getByRole('heading', { name: 'App Navigation' })
         const before = await header.boundingBox()
         await page.getByRole('navigation').evaluate((list) => list.scrollTo(0, list.scrollHeight))
-        await page.getByRole('button', { name: 'Log Out' }).or(page.getByText('Log Out')).waitFor()
+        // The last row: the log-out dialog's opener.
+        await page.getByRole('button', { name: 'Log Out' }).waitFor()
         expect(await header.boundingBox()).toEqual(before)
         const overflow = await page.evaluate(
           () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
