@@ -4,10 +4,11 @@ import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/cor
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
+import { AppDecoration } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
+import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
 const STARS = [0, 1, 2, 3, 4]
 
@@ -19,7 +20,7 @@ export function OurReviewsDialog() {
     navigation.push(AppRoutes.reviewsScreen, { arguments: true })
   }
   return (
-    <div style={cardStyle()}>
+    <div style={dialogCardStyle()}>
       <CustomImageView
         imagePath="assets/images/edit.png"
         height={getVerticalSize(108)}
@@ -68,20 +69,6 @@ export function OurReviewsDialog() {
 
 const wrapping: CSSProperties = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' }
 const centredText: CSSProperties = { ...wrapping, margin: 0, textAlign: 'center' }
-
-function cardStyle(): CSSProperties {
-  return {
-    ...AppDecoration.white,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    width: getHorizontalSize(396),
-    maxWidth: '100%',
-    padding: insetsCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
-    borderRadius: BorderRadiusStyle.roundedBorder16,
-  }
-}
 
 function starRowStyle(): CSSProperties {
   return {

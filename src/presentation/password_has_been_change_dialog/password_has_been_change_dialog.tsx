@@ -1,16 +1,14 @@
-import type { CSSProperties } from 'react'
-
 import { PrefUtils } from '@/core/utils/pref_utils'
-import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { startWithoutWaiting } from '@/platform/preferences'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
+import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
 /** The password-changed dialog. "Go to Login" opens the sign-in page above it, leaving it open. */
 export function PasswordHasBeenChangeDialog() {
@@ -20,7 +18,7 @@ export function PasswordHasBeenChangeDialog() {
     navigation.push(AppRoutes.logInScreen)
   }
   return (
-    <div style={cardStyle()}>
+    <div style={dialogCardStyle()}>
       <CustomImageView
         imagePath="assets/images/img_tickcircle.svg"
         height={getVerticalSize(108)}
@@ -37,18 +35,4 @@ export function PasswordHasBeenChangeDialog() {
       />
     </div>
   )
-}
-
-function cardStyle(): CSSProperties {
-  return {
-    ...AppDecoration.white,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    width: getHorizontalSize(396),
-    maxWidth: '100%',
-    padding: insetsCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
-    borderRadius: BorderRadiusStyle.roundedBorder16,
-  }
 }

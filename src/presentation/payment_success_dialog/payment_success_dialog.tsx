@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react'
 
-import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
-import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
+import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
 /** The payment-success dialog. "Home" opens the home container above it without closing it. */
 export function PaymentSuccessDialog() {
@@ -17,7 +17,7 @@ export function PaymentSuccessDialog() {
     navigation.push(AppRoutes.eRecieptScreen)
   }
   return (
-    <div style={cardStyle()}>
+    <div style={dialogCardStyle()}>
       <CustomImageView
         imagePath="assets/images/img_tickcircle.svg"
         height={getVerticalSize(108)}
@@ -54,18 +54,4 @@ const centredText: CSSProperties = {
   overflowWrap: 'anywhere',
   margin: 0,
   textAlign: 'center',
-}
-
-function cardStyle(): CSSProperties {
-  return {
-    ...AppDecoration.white,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    width: getHorizontalSize(396),
-    maxWidth: '100%',
-    padding: insetsCss(getPadding({ left: 24, top: 32, right: 24, bottom: 24 })),
-    borderRadius: BorderRadiusStyle.roundedBorder16,
-  }
 }
