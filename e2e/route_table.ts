@@ -7,7 +7,8 @@ const SOURCE = 'src/routes/app_routes.ts'
 
 /** The route names of the table, in its order. */
 export function tableRoutes(): string[] {
-  const source = readFileSync(SOURCE, 'utf8')
+  const source =
+    readFileSync(SOURCE, 'utf8') + readFileSync('src/routes/app_route_names.ts', 'utf8')
   const names = new Map(
     [...source.matchAll(/static readonly (\w+) =\s*'([^']+)'/g)].map((m) => [m[1]!, m[2]!]),
   )

@@ -13,7 +13,9 @@ const INDEX = '/app_navigation_screen'
 
 // Screens join the route table as they are built; until a start's target has joined, the splash
 // has nowhere to go and stays. Read which routes the table holds now from its source.
-const tableSource = readFileSync('src/routes/app_routes.ts', 'utf8')
+const tableSource =
+  readFileSync('src/routes/app_routes.ts', 'utf8') +
+  readFileSync('src/routes/app_route_names.ts', 'utf8')
 const constantOf = new Map(
   [...tableSource.matchAll(/static readonly (\w+) = '([^']+)'/g)].map((m) => [m[2], m[1]]),
 )

@@ -1,6 +1,7 @@
+import { AppRoutes as AppRouteNames } from '@/routes/app_route_names'
 import { AppRoutes } from '@/routes/app_routes'
 
-const names = Object.entries(AppRoutes)
+const names = Object.entries(AppRouteNames)
   .filter(([, value]) => typeof value === 'string')
   .map(([, value]) => value as string)
 

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigator/types'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { startRoute } from '@/routes/start_route'
 
 const screen = { page: () => ({ render: () => null }) }

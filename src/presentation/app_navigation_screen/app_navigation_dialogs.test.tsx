@@ -9,7 +9,7 @@ import { LogOutController } from '@/presentation/log_out_dialog/controller/log_o
 import { OurReviewsController } from '@/presentation/our_reviews_dialog/controller/our_reviews_controller'
 import { PasswordHasBeenChangeController } from '@/presentation/password_has_been_change_dialog/controller/password_has_been_change_controller'
 import { PaymentSuccessController } from '@/presentation/payment_success_dialog/controller/payment_success_controller'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
 
 import { route as indexRoute } from './app_navigation_route'

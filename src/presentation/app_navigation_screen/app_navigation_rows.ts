@@ -1,5 +1,5 @@
 import { navigation } from '@/platform/navigator/navigator'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import {
   openLogOutDialog,

@@ -5,7 +5,7 @@ import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { translations } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
 
 import { route as indexRoute } from './app_navigation_route'

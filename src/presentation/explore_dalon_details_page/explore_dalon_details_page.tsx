@@ -18,7 +18,7 @@ import {
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import type { TabPage } from '@/presentation/home_page_screen/tab_page'
 import { YouHaveBeenArrivedScreen } from '@/presentation/you_have_been_arrived_screen/you_have_been_arrived_screen'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration, BorderRadiusStyle, circularCss } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'

@@ -4,7 +4,7 @@ import { tr } from '@/platform/translations'
 import { HaircutWithCategorieController } from '@/presentation/haircut_with_categorie_screen/controller/haircut_with_categorie_controller'
 import { Gridrectangleth1ItemWidget } from '@/presentation/haircut_with_categorie_screen/widgets/gridrectangleth1_item_widget'
 import { HaircutStyleGrid } from '@/presentation/haircut_with_categorie_screen/widgets/haircut_style_grid'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 /** The men's catalogue, the first tab of the haircut screen. */
 export class HaircutMen {

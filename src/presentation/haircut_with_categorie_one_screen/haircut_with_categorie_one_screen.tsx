@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { HaircutStyleGrid } from '@/presentation/haircut_with_categorie_screen/widgets/haircut_style_grid'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import { HaircutWithCategorieOneController } from './controller/haircut_with_categorie_one_controller'
 import { Gridrectangleth2ItemWidget } from './widgets/gridrectangleth2_item_widget'

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 // The nearby-salon list each of the first four categories opens ("Haircut", "Make Up", "Massage",
 // "Manicure"); the other categories open nothing.

@@ -9,7 +9,7 @@ import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import type { TabPage } from '@/presentation/home_page_screen/tab_page'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import {
   CustomTextFormField,

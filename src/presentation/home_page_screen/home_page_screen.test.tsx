@@ -5,7 +5,7 @@ import { createMemoryBackend, installPreferencesBackend } from '@/platform/prefe
 import { registry } from '@/platform/registry'
 import { installSystem, system, SystemServices } from '@/platform/system'
 import { SplashController } from '@/presentation/splash_screen/controller/splash_controller'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { makeFakeWindow } from '@/test/fake_window'
 import { renderRoute } from '@/test/render_route'
 

@@ -15,7 +15,7 @@ import {
   HomePageController,
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomTextFormField, TextInputType } from '@/widgets/custom_text_form_field'

@@ -5,7 +5,7 @@ import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/cor
 import { useNavigator } from '@/platform/navigator/route_context'
 import { startWithoutWaiting } from '@/platform/preferences'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { ButtonShape, CustomButton } from '@/widgets/custom_button'

@@ -14,7 +14,7 @@ import {
   signInPageStyle,
 } from '@/presentation/log_in_screen/widgets/sign_in_layout'
 import { SignUpLine } from '@/presentation/log_in_screen/widgets/sign_up_line'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import {

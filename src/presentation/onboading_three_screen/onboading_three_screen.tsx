@@ -2,7 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { OnboardingCopyView } from '@/presentation/onboading_two_screen/widgets/onboarding_copy_view'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import { OnboadingThreeController } from './controller/onboading_three_controller'
 

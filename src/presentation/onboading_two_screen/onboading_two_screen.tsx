@@ -1,7 +1,7 @@
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import { OnboadingTwoController } from './controller/onboading_two_controller'
 import { OnboardingCopyView } from './widgets/onboarding_copy_view'

@@ -2,7 +2,7 @@ import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { ScreenPage } from '@/widgets/screen_page'
 
 import { SearchResultController } from './controller/search_result_controller'

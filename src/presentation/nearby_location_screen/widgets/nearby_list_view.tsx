@@ -4,7 +4,7 @@ import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/u
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
 import { CustomImageView } from '@/widgets/custom_image_view'

@@ -9,7 +9,7 @@ import {
 import { registry } from '@/platform/registry'
 import { HomePageBinding } from '@/presentation/home_page_screen/binding/home_page_binding'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import { initialRoute, route as splashRoute } from '../splash_route'
 import { SplashController, splashDelayMs } from './splash_controller'

@@ -6,7 +6,7 @@ import { startWithoutWaiting } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import { oneShot } from '@/platform/timers'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_routes'
+import { AppRoutes } from '@/routes/app_route_names'
 
 /** How long the splash stays once both flags have been read. */
 export const splashDelayMs = 3000
