@@ -51,6 +51,8 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.privacyAndPolicyScreen, load: () => import('@/presentation/privacy_and_policy_screen/privacy_and_policy_route').then((m) => m.route) },
       { name: AppRoutes.notificationScreen, load: () => import('@/presentation/notification_screen/notification_route').then((m) => m.route) },
       { name: AppRoutes.emptyNotificationScreen, load: () => import('@/presentation/empty_notification_screen/empty_notification_route').then((m) => m.route) },
+      { name: AppRoutes.editProfileScreen, load: () => import('@/presentation/edit_profile_screen/edit_profile_route').then((m) => m.route) },
+      { name: AppRoutes.fillYourProfileScreen, load: () => import('@/presentation/fill_your_profile_screen/fill_your_profile_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

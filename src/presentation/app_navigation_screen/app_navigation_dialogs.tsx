@@ -1,7 +1,5 @@
 import { navigation } from '@/platform/navigator/navigator'
 import { registry } from '@/platform/registry'
-import { LogOutController } from '@/presentation/log_out_dialog/controller/log_out_controller'
-import { LogOutDialog } from '@/presentation/log_out_dialog/log_out_dialog'
 import { OurReviewsController } from '@/presentation/our_reviews_dialog/controller/our_reviews_controller'
 import { OurReviewsDialog } from '@/presentation/our_reviews_dialog/our_reviews_dialog'
 import { PasswordHasBeenChangeController } from '@/presentation/password_has_been_change_dialog/controller/password_has_been_change_controller'
@@ -25,9 +23,4 @@ export function openPaymentSuccessDialog(): void {
 export function openOurReviewsDialog(): void {
   registry.put(new OurReviewsController())
   void navigation.showDialog(() => <OurReviewsDialog />)
-}
-
-export function openLogOutDialog(): void {
-  registry.put(new LogOutController())
-  void navigation.showDialog(() => <LogOutDialog />)
 }

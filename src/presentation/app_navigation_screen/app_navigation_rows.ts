@@ -1,8 +1,8 @@
 import { navigation } from '@/platform/navigator/navigator'
+import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
 
 import {
-  openLogOutDialog,
   openOurReviewsDialog,
   openPasswordHasBeenChangeDialog,
   openPaymentSuccessDialog,
@@ -91,7 +91,7 @@ export const appNavigationHandlers = {
   onTapSecurityDisable: () => push(AppRoutes.securityDisableScreen),
   onTapSecurityEnable: () => push(AppRoutes.securityEnableScreen),
   openPrivacyAndPolicyScreen: () => push(AppRoutes.privacyAndPolicyScreen),
-  showLogOutDialog: openLogOutDialog,
+  showLogOutDialog: () => openLogOutDialog(),
 } satisfies Record<string, (() => void) | undefined>
 
 export type AppNavigationHandler = keyof typeof appNavigationHandlers
