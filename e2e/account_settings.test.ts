@@ -2,10 +2,20 @@
 // index row at two phone sizes, looks finished (screenshots in e2e/artifacts/), and the security
 // switches turn by finger and by keyboard, each on its own, starting all off at every opening.
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { openWatched, routesOf, settle, type WatchedPage } from './checked_app'
-import { launchBrowser, screenshot } from './helpers'
+import {
+  type AppPage,
+  FRAME,
+  launchBrowser,
+  openApp,
+  routesOf,
+  screenshot,
+  settle,
+  SMALL_PHONE,
+  tap,
+  topLayer as top,
+} from './harness'
 import { tableRoutes } from './route_table'
 
 let browser: Browser
@@ -18,31 +28,21 @@ afterAll(async () => {
   await browser.close()
 })
 
-const sizes = [
-  { width: 428, height: 879 },
-  { width: 360, height: 740 },
-]
+const sizes = [FRAME, SMALL_PHONE]
 const switchNames = ['Remember me', 'Face ID', 'Biometric ID']
 
-async function openIndex(size: { width: number; height: number }): Promise<WatchedPage> {
-  const app = await openWatched(browser, inject('baseURL'), { ...size, hasTouch: true })
-  await app.page.goto(`${inject('baseURL')}/?index`)
-  await app.page.getByRole('button', { name: 'Security Enable', exact: true }).waitFor()
-  return app
-}
-
-function top(page: Page) {
-  return page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
+function openIndex(viewport: { width: number; height: number }): Promise<AppPage> {
+  return openApp(browser, { viewport, query: '?index', waitForText: 'Security Enable' })
 }
 
 async function openRow(page: Page, row: string, route: string) {
-  await page.getByRole('button', { name: row, exact: true }).tap()
+  await tap(page, page.getByRole('button', { name: row, exact: true }))
   await page.waitForFunction((r) => document.querySelector(`[data-route="${r}"]`), route)
   await settle(page)
 }
 
 async function back(page: Page) {
-  await top(page).getByRole('button', { name: 'Back' }).tap()
+  await tap(page, top(page).getByRole('button', { name: 'Back' }))
   await settle(page)
 }
 
@@ -68,11 +68,11 @@ describe('the account settings pages on a touch screen', () => {
         await openRow(page, row, route)
         expect(await onSwitches(page)).toEqual([])
         for (const name of switchNames) {
-          await top(page).getByRole('switch', { name }).tap()
+          await tap(page, top(page).getByRole('switch', { name }))
           expect(await onSwitches(page)).toEqual([name])
-          await top(page).getByRole('switch', { name }).tap()
+          await tap(page, top(page).getByRole('switch', { name }))
         }
-        await top(page).getByRole('switch', { name: 'Face ID' }).tap()
+        await tap(page, top(page).getByRole('switch', { name: 'Face ID' }))
         await settle(page)
         await screenshot(page, `${shot}_${size.width}`)
         await back(page)
@@ -91,13 +91,13 @@ describe('the account settings pages on a touch screen', () => {
         await back(page)
       }
       expect(await routesOf(page)).toEqual(['/app_navigation_screen'])
-      expect(app.problems).toEqual([])
+      app.expectNoProblems()
       await app.close()
     })
   }
 
   it('turns the switches with the keyboard, and "Change Password" leads on only from the enable page', async () => {
-    const app = await openIndex(sizes[0]!)
+    const app = await openIndex(FRAME)
     const { page } = app
     await openRow(page, 'Security Disable', '/security_disable_screen')
     await top(page).getByRole('switch', { name: 'Biometric ID' }).focus()
@@ -106,7 +106,7 @@ describe('the account settings pages on a touch screen', () => {
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Enter')
     expect(await onSwitches(page)).toEqual(['Face ID', 'Biometric ID'])
-    await top(page).getByText('Change Password').tap()
+    await tap(page, top(page).getByText('Change Password'))
     await settle(page)
     expect(await routesOf(page)).toEqual(['/app_navigation_screen', '/security_disable_screen'])
     await back(page)
@@ -115,7 +115,7 @@ describe('the account settings pages on a touch screen', () => {
     await top(page).getByRole('switch', { name: 'Remember me' }).focus()
     await page.keyboard.press('Space')
     expect(await onSwitches(page)).toEqual(['Remember me'])
-    await top(page).getByRole('button', { name: 'Change Password' }).tap()
+    await tap(page, top(page).getByRole('button', { name: 'Change Password' }))
     // The recovery page opens once its route is part of the app.
     await settle(page)
     const recovery = tableRoutes().includes('/forget_password1_screen')
@@ -124,7 +124,7 @@ describe('the account settings pages on a touch screen', () => {
       '/security_enable_screen',
       ...(recovery ? ['/forget_password1_screen'] : []),
     ])
-    expect(app.problems).toEqual([])
+    app.expectNoProblems()
     await app.close()
   })
 })

@@ -3,10 +3,17 @@
 // to a sign-in page with an empty, masked password that a reload keeps. (The road starts on the
 // sign-in page: onboarding is marked as seen.)
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { openWatched, routesOf, settle } from './checked_app'
-import { launchBrowser, screenshot } from './helpers'
+import {
+  launchBrowser,
+  openApp,
+  routesOf,
+  screenshot,
+  settle,
+  tap,
+  topLayer as top,
+} from './harness'
 
 let browser: Browser
 
@@ -18,10 +25,6 @@ afterAll(async () => {
   await browser.close()
 })
 
-function top(page: Page) {
-  return page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
-}
-
 async function waitForRoute(page: Page, route: string) {
   await page.waitForFunction(
     (r) => document.querySelector(`.nav-layer:not([data-exiting])[data-route="${r}"]`),
@@ -32,7 +35,7 @@ async function waitForRoute(page: Page, route: string) {
 }
 
 async function tapAndWait(page: Page, name: string, route: string) {
-  await top(page).getByRole('button', { name, exact: true }).tap()
+  await tap(page, top(page).getByRole('button', { name, exact: true }))
   await waitForRoute(page, route)
 }
 
@@ -43,33 +46,29 @@ const countryCode = (page: Page) =>
 
 describe('the profile pages on a touch screen', () => {
   it('show and change the country, then log out to a sign-in page that a reload keeps', async () => {
-    const app = await openWatched(browser, inject('baseURL'), {
-      hasTouch: true,
-      storage: { 'varnelo.vmkIsFirstIntro': 'false' },
-    })
+    const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
     const { page } = app
-    await page.goto(inject('baseURL'))
     await waitForRoute(page, '/log_in_screen')
     const password = top(page).locator('input[autocomplete="current-password"]')
     await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
     await password.fill('earlier secret')
     await tapAndWait(page, 'Log In', '/home_page_screen')
 
-    await top(page).getByRole('navigation', { name: 'Main' }).getByRole('button').last().tap()
+    await tap(page, top(page).getByRole('navigation', { name: 'Main' }).getByRole('button').last())
     await top(page).getByRole('list', { name: 'Profile' }).waitFor()
     await settle(page)
     await screenshot(page, 'profile_tab_428')
 
-    await top(page)
-      .getByRole('list', { name: 'Profile' })
-      .getByRole('button', { name: 'Profile' })
-      .tap()
+    await tap(
+      page,
+      top(page).getByRole('list', { name: 'Profile' }).getByRole('button', { name: 'Profile' }),
+    )
     await waitForRoute(page, '/edit_profile_screen')
     expect(await countryCode(page)).toBe('+1')
     await tapAndWait(page, 'Edit Profile', '/fill_your_profile_screen')
-    await top(page).getByRole('button', { name: 'United States +1' }).tap()
+    await tap(page, top(page).getByRole('button', { name: 'United States +1' }))
     const sheet = page.getByRole('dialog')
-    await sheet.getByText('Japan', { exact: true }).tap()
+    await tap(page, sheet.getByText('Japan', { exact: true }))
     await sheet.waitFor({ state: 'detached' })
     expect(await countryCode(page)).toBe('+81')
     await settle(page)
@@ -79,12 +78,12 @@ describe('the profile pages on a touch screen', () => {
     await screenshot(page, 'profile_view_428')
     await tapAndWait(page, 'Back', '/home_page_screen')
 
-    await top(page).getByRole('button', { name: 'Log Out', exact: true }).tap()
+    await tap(page, top(page).getByRole('button', { name: 'Log Out', exact: true }))
     const dialog = page.getByRole('dialog')
     await dialog.getByText('Are you sure you want to logout?').waitFor()
     await settle(page)
     await screenshot(page, 'profile_log_out_428')
-    await dialog.getByRole('button', { name: 'Log out' }).tap()
+    await tap(page, dialog.getByRole('button', { name: 'Log out' }))
     await waitForRoute(page, '/log_in_screen')
     const shown = top(page).locator('input[autocomplete="current-password"]')
     expect(await shown.inputValue()).toBe('')
@@ -94,7 +93,7 @@ describe('the profile pages on a touch screen', () => {
     await waitForRoute(page, '/log_in_screen')
     expect(await routesOf(page)).toEqual(['/log_in_screen'])
     expect(await top(page).locator('input[autocomplete="current-password"]').inputValue()).toBe('')
-    expect(app.problems).toEqual([])
+    app.expectNoProblems()
     await app.close()
   }, 60_000)
 })

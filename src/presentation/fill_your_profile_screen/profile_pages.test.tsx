@@ -97,7 +97,7 @@ describe('the profile edit page', () => {
   const type = (name: string, text: string) =>
     act(
       () =>
-        void fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } }),
+        void fireEvent.input(screen.getByRole('textbox', { name }), { target: { value: text } }),
     )
   const messages = () => screen.queryAllByRole('alert').map((alert) => alert.textContent)
 
