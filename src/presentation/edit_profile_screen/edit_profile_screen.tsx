@@ -16,6 +16,7 @@ import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { ProfileAvatar } from '@/widgets/profile/profile_avatar'
+import { ProfileBody } from '@/widgets/profile/profile_body'
 import { ProfileField } from '@/widgets/profile/profile_field'
 import { samplePhoneNumber } from '@/widgets/profile/profile_sample'
 import { ScreenPage } from '@/widgets/screen_page'
@@ -53,7 +54,7 @@ function EditProfileView() {
           />,
         ]}
       />
-      <div style={bodyStyle()}>
+      <ProfileBody>
         <ProfileAvatar />
         <ProfileField label={tr('lbl_name')}>
           <div style={boxStyle()}>
@@ -87,21 +88,9 @@ function EditProfileView() {
             <span style={{ ...AppStyle.txtBody, ...oneLine }}>{tr('msg_edricval_address2')}</span>
           </div>
         </ProfileField>
-      </div>
+      </ProfileBody>
     </ScreenPage>
   )
-}
-
-function bodyStyle(): CSSProperties {
-  return {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(24),
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: `0 ${getHorizontalSize(16)}px ${getVerticalSize(24)}px`,
-  }
 }
 
 function boxStyle(): CSSProperties {

@@ -18,6 +18,7 @@ import {
   TextInputType,
 } from '@/widgets/custom_text_form_field'
 import { ProfileAvatar } from '@/widgets/profile/profile_avatar'
+import { ProfileBody } from '@/widgets/profile/profile_body'
 import { ProfileField } from '@/widgets/profile/profile_field'
 import { samplePhoneNumber } from '@/widgets/profile/profile_sample'
 import { ScreenPage } from '@/widgets/screen_page'
@@ -66,7 +67,7 @@ function FillYourProfileView({ screen }: { screen: FillYourProfileScreen }) {
       <BackTitleAppBar title={tr('lbl_edit_profile')} onTapBack={() => nav.back()} />
       <form noValidate onSubmit={onSubmit} style={formStyle}>
         <Form formKey={screen.formKey}>
-          <div style={bodyStyle()}>
+          <ProfileBody>
             <ProfileAvatar />
             <ProfileField label={tr('lbl_name')} htmlFor={`${ids}-name`}>
               <CustomTextFormField
@@ -102,7 +103,7 @@ function FillYourProfileView({ screen }: { screen: FillYourProfileScreen }) {
                 autoComplete="email"
               />
             </ProfileField>
-          </div>
+          </ProfileBody>
           <div style={footerStyle()}>
             <CustomButton
               height={getVerticalSize(56)}
@@ -122,18 +123,6 @@ const formStyle: CSSProperties = {
   flex: '1 1 auto',
   minHeight: 0,
   margin: 0,
-}
-
-function bodyStyle(): CSSProperties {
-  return {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(24),
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: `0 ${getHorizontalSize(16)}px ${getVerticalSize(24)}px`,
-  }
 }
 
 function footerStyle(): CSSProperties {
