@@ -13,6 +13,7 @@ import {
   screenshot,
   settle,
   SMALL_PHONE,
+  swipeAcross,
   tap,
   topLayer as top,
 } from './harness'
@@ -95,6 +96,33 @@ describe('the account settings pages on a touch screen', () => {
       await app.close()
     })
   }
+
+  it('lets a finger pull the notification list past either end, and springs it back', async () => {
+    const app = await openIndex(FRAME)
+    const { page } = app
+    await openRow(page, 'Notification', '/notification_screen')
+    const list = top(page).getByRole('region', { name: 'Notifications' })
+    for (const direction of ['down', 'up'] as const) {
+      // Records every offset the content is drawn at while the finger moves.
+      await list.evaluate((el) => {
+        const content = el.querySelector<HTMLElement>('[data-bounce-content]')!
+        const seen: string[] = []
+        ;(window as unknown as { seen: string[] }).seen = seen
+        new MutationObserver(() => seen.push(content.style.transform)).observe(content, {
+          attributeFilter: ['style'],
+        })
+      })
+      await swipeAcross(page, list, direction, { share: 0.5 })
+      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen)
+      const offsets = seen.map((t) => Number(/translateY\((-?[\d.]+)px\)/.exec(t)?.[1] ?? 0))
+      expect(direction === 'down' ? Math.max(...offsets) : -Math.min(...offsets)).toBeGreaterThan(
+        20,
+      )
+      expect(seen.at(-1)).toBe('')
+    }
+    app.expectNoProblems()
+    await app.close()
+  })
 
   it('turns the switches with the keyboard, and "Change Password" leads on only from the enable page', async () => {
     const app = await openIndex(FRAME)
