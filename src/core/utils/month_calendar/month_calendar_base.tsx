@@ -2,8 +2,8 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react'
 
 import type { PageController } from '@/platform/animation/page_controller'
 import { useSwipe, type VerticalSwipe } from '@/platform/animation/swipe'
-import { currentMotion } from '@/platform/animation/ticker'
 import { useOwned } from '@/platform/last_user'
+import { currentMotion } from '@/platform/motion'
 import { Reactive } from '@/platform/observable'
 
 import type { BoxDecoration } from './customization/box_decoration'
