@@ -10,7 +10,12 @@ import { renderRoute } from '@/test/render_route'
 import { ProfileFormTexts } from './controller/profile_form_texts'
 
 const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
+const routes = [
+  ...AppRoutes.pages.filter((r) =>
+    [AppRoutes.editProfileScreen, AppRoutes.fillYourProfileScreen].includes(r.name),
+  ),
+  opener,
+]
 const france = countryList.find((c) => c.isoCode === 'FR')!
 const japan = countryList.find((c) => c.isoCode === 'JP')!
 

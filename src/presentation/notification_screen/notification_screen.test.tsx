@@ -9,7 +9,12 @@ import { NotificationController } from './controller/notification_controller'
 import { NotificationModel } from './models/notification_model'
 
 const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
+const routes = [
+  ...AppRoutes.pages.filter((r) =>
+    [AppRoutes.notificationScreen, AppRoutes.emptyNotificationScreen].includes(r.name),
+  ),
+  opener,
+]
 
 async function open(route: string, before?: () => void) {
   const rendered = await renderRoute(opener.name, routes)

@@ -9,7 +9,10 @@ const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>open
 
 describe('the privacy policy page', () => {
   it('shows the three headings, each followed by its paragraph, exactly as written', async () => {
-    const rendered = await renderRoute(opener.name, [...AppRoutes.pages, opener])
+    const rendered = await renderRoute(opener.name, [
+      ...AppRoutes.pages.filter((r) => r.name === AppRoutes.privacyAndPolicyScreen),
+      opener,
+    ])
     act(() => void rendered.navigator.push(AppRoutes.privacyAndPolicyScreen))
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Privacy Policy')
     const texts = [...screen.getByRole('region', { name: 'Privacy Policy' }).children].flatMap(

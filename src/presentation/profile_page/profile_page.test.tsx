@@ -15,10 +15,18 @@ import { renderRoute } from '@/test/render_route'
 
 import { ProfileController } from './controller/profile_controller'
 
-// Rows whose pages other parts of the app build stand in with their name.
-const standIns = [AppRoutes.ourPakageScreen, AppRoutes.paymentOneScreen]
+// The real container and sign-in page; every page a row opens stands in with its name.
+const real: string[] = [AppRoutes.homePageScreen, AppRoutes.logInScreen]
+const standIns = [
+  AppRoutes.editProfileScreen,
+  AppRoutes.ourPakageScreen,
+  AppRoutes.paymentOneScreen,
+  AppRoutes.privacyAndPolicyScreen,
+  AppRoutes.myBookmarkScreen,
+  AppRoutes.notificationScreen,
+]
 const routes: RouteDef[] = [
-  ...AppRoutes.pages.filter((r) => !standIns.includes(r.name)),
+  ...AppRoutes.pages.filter((r) => real.includes(r.name)),
   ...standIns.map((name) => ({ name, page: () => ({ render: () => <p>page {name}</p> }) })),
 ]
 

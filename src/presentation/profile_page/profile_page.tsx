@@ -4,9 +4,9 @@ import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
-import type { TabPage } from '@/presentation/home_page_screen/tab_page'
 import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
@@ -21,7 +21,7 @@ import { ProfileMenuRow } from './widgets/profile_menu_row'
  * container, which is when its controller is registered (tied to the container's route); its
  * view is built afresh each time the tab shows.
  */
-export class ProfilePage implements TabPage {
+export class ProfilePage implements Screen {
   constructor() {
     registry.putIfAbsent(ProfileController, () => new ProfileController())
   }

@@ -7,7 +7,10 @@ import { renderRoute } from '@/test/render_route'
 const opener = '/opener'
 const stub = (name: string): RouteDef => ({ name, page: () => ({ render: () => <p>{name}</p> }) })
 const routes: RouteDef[] = [
-  ...AppRoutes.pages.filter((r) => r.name !== AppRoutes.forgetPassword1Screen),
+  // Only the routes under test are loaded; the recovery page stands in with its name.
+  ...AppRoutes.pages.filter((r) =>
+    [AppRoutes.securityEnableScreen, AppRoutes.securityDisableScreen].includes(r.name),
+  ),
   stub(opener),
   stub(AppRoutes.forgetPassword1Screen),
 ]
