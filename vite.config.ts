@@ -65,6 +65,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // A screen test's first render loads every route's module; on a machine busy with other
+      // builds that alone can pass the default 5 seconds.
+      testTimeout: 15_000,
       server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
       alias: [
         {
