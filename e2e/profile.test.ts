@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
+import { axeViolations, keyboardProblems } from './accessibility'
 import {
   launchBrowser,
   openApp,
@@ -58,6 +59,9 @@ describe('the profile pages on a touch screen', () => {
     await top(page).getByRole('list', { name: 'Profile' }).waitFor()
     await settle(page)
     await screenshot(page, 'profile_tab_428')
+    // The crawl sees the container on its Home tab only; this tab gets the same checks here.
+    expect(await axeViolations(page)).toEqual([])
+    expect(await keyboardProblems(page)).toEqual([])
 
     await tap(
       page,
