@@ -1,7 +1,7 @@
 // The account road in Chromium on a touch screen: signed in, the Profile tab's "Profile" row shows
 // the selected country, the edit page picks another that the view then shows, and "Log Out" leads
-// to a sign-in page with an empty, masked password that a reload keeps. (The road starts on the
-// sign-in page: onboarding is marked as seen.)
+// to a sign-in page with an empty, masked password that a reload keeps. Onboarding is marked as
+// seen; the road starts with a sign-up on a picked country where the app has the sign-up page.
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
@@ -15,6 +15,7 @@ import {
   tap,
   topLayer as top,
 } from './harness'
+import { tableRoutes } from './route_table'
 
 let browser: Browser
 
@@ -45,15 +46,37 @@ const countryCode = (page: Page) =>
     .getByText(/^\+\d+$/)
     .textContent()
 
+async function pickCountry(page: Page, chip: string, country: string) {
+  await tap(page, top(page).getByRole('button', { name: chip }))
+  const sheet = page.getByRole('dialog')
+  await tap(page, sheet.getByText(country, { exact: true }))
+  await sheet.waitFor({ state: 'detached' })
+  await settle(page)
+}
+
+const passwordOf = (page: Page) =>
+  top(page).locator('input[type="password"], input[autocomplete$="password"]').first()
+
 describe('the profile pages on a touch screen', () => {
   it('show and change the country, then log out to a sign-in page that a reload keeps', async () => {
+    // Starts with a sign-up once that page is part of the app, else with a sign-in.
+    const withSignUp = tableRoutes().includes('/sign_up_screen')
     const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
     const { page } = app
     await waitForRoute(page, '/log_in_screen')
-    const password = top(page).locator('input[autocomplete="current-password"]')
-    await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
-    await password.fill('earlier secret')
-    await tapAndWait(page, 'Log In', '/home_page_screen')
+    if (withSignUp) {
+      await tapAndWait(page, 'Sign Up', '/sign_up_screen')
+      await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Edric Valdrens')
+      await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
+      await passwordOf(page).fill('earlier secret')
+      await pickCountry(page, 'United States +1', 'Japan')
+      await tapAndWait(page, 'Sign Up', '/home_page_screen')
+    } else {
+      await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
+      await passwordOf(page).fill('earlier secret')
+      await tapAndWait(page, 'Log In', '/home_page_screen')
+    }
+    const [country, code] = withSignUp ? ['Japan', '+81'] : ['United States', '+1']
 
     await tap(page, top(page).getByRole('navigation', { name: 'Main' }).getByRole('button').last())
     await top(page).getByRole('list', { name: 'Profile' }).waitFor()
@@ -68,17 +91,13 @@ describe('the profile pages on a touch screen', () => {
       top(page).getByRole('list', { name: 'Profile' }).getByRole('button', { name: 'Profile' }),
     )
     await waitForRoute(page, '/edit_profile_screen')
-    expect(await countryCode(page)).toBe('+1')
+    expect(await countryCode(page)).toBe(code)
     await tapAndWait(page, 'Edit Profile', '/fill_your_profile_screen')
-    await tap(page, top(page).getByRole('button', { name: 'United States +1' }))
-    const sheet = page.getByRole('dialog')
-    await tap(page, sheet.getByText('Japan', { exact: true }))
-    await sheet.waitFor({ state: 'detached' })
-    expect(await countryCode(page)).toBe('+81')
-    await settle(page)
+    await pickCountry(page, `${country} ${code}`, 'France')
+    expect(await countryCode(page)).toBe('+33')
     await screenshot(page, 'profile_edit_428')
     await tapAndWait(page, 'Save', '/edit_profile_screen')
-    expect(await countryCode(page)).toBe('+81')
+    expect(await countryCode(page)).toBe('+33')
     await screenshot(page, 'profile_view_428')
     await tapAndWait(page, 'Back', '/home_page_screen')
 
@@ -89,14 +108,20 @@ describe('the profile pages on a touch screen', () => {
     await screenshot(page, 'profile_log_out_428')
     await tap(page, dialog.getByRole('button', { name: 'Log out' }))
     await waitForRoute(page, '/log_in_screen')
-    const shown = top(page).locator('input[autocomplete="current-password"]')
-    expect(await shown.inputValue()).toBe('')
-    expect(await shown.getAttribute('type')).toBe('password')
+    expect(await passwordOf(page).inputValue()).toBe('')
+    expect(await passwordOf(page).getAttribute('type')).toBe('password')
+    if (withSignUp) {
+      // The sign-up page opened now shares the form left below: its country, not its password.
+      await tapAndWait(page, 'Sign Up', '/sign_up_screen')
+      expect(await top(page).getByRole('button', { name: 'France +33' }).count()).toBe(1)
+      expect(await passwordOf(page).inputValue()).toBe('')
+      expect(await passwordOf(page).getAttribute('type')).toBe('password')
+    }
 
     await page.reload()
     await waitForRoute(page, '/log_in_screen')
     expect(await routesOf(page)).toEqual(['/log_in_screen'])
-    expect(await top(page).locator('input[autocomplete="current-password"]').inputValue()).toBe('')
+    expect(await passwordOf(page).inputValue()).toBe('')
     app.expectNoProblems()
     await app.close()
   }, 60_000)
