@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { PrefUtils } from '@/core/utils/pref_utils'
 import type { RouteDef } from '@/platform/navigator/types'
+import { installPreferencesBackend } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import {
   HomePageController,
@@ -128,6 +129,20 @@ describe('the log-out dialog of the Profile tab', () => {
     act(() => void fireEvent.click(within(dialog()).getByRole('button', { name: 'Log out' })))
     expect(names()).toEqual([AppRoutes.homePageScreen, 'dialog', AppRoutes.logInScreen])
     await vi.waitFor(async () => expect(await PrefUtils.getIsLogin()).toBe(true))
+  })
+
+  it('still opens sign-in when the storage refuses the write', async () => {
+    installPreferencesBackend({
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('storage is full')
+      },
+    })
+    const { names } = await openProfileTab()
+    tapRow('Log Out')
+    act(() => void fireEvent.click(within(dialog()).getByRole('button', { name: 'Log out' })))
+    expect(names().at(-1)).toBe(AppRoutes.logInScreen)
+    expect(screen.getByRole('heading', { name: 'Sign In' })).toBeInTheDocument()
   })
 
   it('never shows the password typed before, on the sign-in page it opens', async () => {
