@@ -113,12 +113,17 @@ describe('the account settings pages on a touch screen', () => {
         })
       })
       await swipeAcross(page, list, direction, { share: 0.5 })
+      // Springs back once the finger has lifted (the lift can reach a busy page a little later).
+      await page.waitForFunction(
+        () => document.querySelector<HTMLElement>('[data-bounce-content]')?.style.transform === '',
+        undefined,
+        { timeout: 3000 },
+      )
       const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen)
       const offsets = seen.map((t) => Number(/translateY\((-?[\d.]+)px\)/.exec(t)?.[1] ?? 0))
       expect(direction === 'down' ? Math.max(...offsets) : -Math.min(...offsets)).toBeGreaterThan(
         20,
       )
-      expect(seen.at(-1)).toBe('')
     }
     app.expectNoProblems()
     await app.close()
