@@ -40,6 +40,7 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.onboadingTwoScreen, load: () => import('@/presentation/onboading_two_screen/onboading_two_route').then((m) => m.route) },
       { name: AppRoutes.onboadingThreeScreen, load: () => import('@/presentation/onboading_three_screen/onboading_three_route').then((m) => m.route) },
       { name: AppRoutes.logInScreen, load: () => import('@/presentation/log_in_screen/log_in_route').then((m) => m.route) },
+      { name: AppRoutes.signUpScreen, load: () => import('@/presentation/sign_up_screen/sign_up_route').then((m) => m.route) },
       { name: AppRoutes.loginWithErrorScreen, load: () => import('@/presentation/login_with_error_screen/login_with_error_route').then((m) => m.route) },
       { name: AppRoutes.haircutWithCategorieScreen, load: () => import('@/presentation/haircut_with_categorie_screen/haircut_with_categorie_route').then((m) => m.route) },
       { name: AppRoutes.haircutWithCategorieOneScreen, load: () => import('@/presentation/haircut_with_categorie_one_screen/haircut_with_categorie_one_route').then((m) => m.route) },
