@@ -14,15 +14,15 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomTextFormField, TextInputType } from '@/widgets/custom_text_form_field'
-
-import { LogInController } from './controller/log_in_controller'
-import { leaveApp } from './leave_app'
-import { validateEmail, validatePassword } from './log_in_validators'
 import { GoogleRow } from '@/widgets/sign_in/google_row'
 import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
 import { signInContentStyle, signInPageStyle } from '@/widgets/sign_in/sign_in_layout'
 import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
+
+import { LogInController } from './controller/log_in_controller'
+import { leaveApp } from './leave_app'
+import { validateEmail, validatePassword } from './log_in_validators'
 
 /**
  * "/log_in_screen": the e-mail and password form in front of the home container. A valid form is

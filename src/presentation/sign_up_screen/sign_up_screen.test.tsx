@@ -63,10 +63,18 @@ const sheetRow = (name: string) =>
   within(screen.getByRole('dialog')).getByText(name).closest('button')!
 
 function fill(texts: { name?: string; phone?: string; email?: string; password?: string }) {
-  if (texts.name !== undefined) type(field('Full Name'), texts.name)
-  if (texts.phone !== undefined) type(field('Phone number'), texts.phone)
-  if (texts.email !== undefined) type(field('Email'), texts.email)
-  if (texts.password !== undefined) type(passwordField(), texts.password)
+  if (texts.name !== undefined) {
+    type(field('Full Name'), texts.name)
+  }
+  if (texts.phone !== undefined) {
+    type(field('Phone number'), texts.phone)
+  }
+  if (texts.email !== undefined) {
+    type(field('Email'), texts.email)
+  }
+  if (texts.password !== undefined) {
+    type(passwordField(), texts.password)
+  }
 }
 
 const good = { name: 'Edric Val', phone: '', email: 'edricval@address.example.com' }

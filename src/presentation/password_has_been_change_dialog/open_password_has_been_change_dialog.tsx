@@ -1,0 +1,15 @@
+import { type AppNavigator, navigation } from '@/platform/navigator/navigator'
+import { registry } from '@/platform/registry'
+
+import { PasswordHasBeenChangeController } from './controller/password_has_been_change_controller'
+import { PasswordHasBeenChangeDialog } from './password_has_been_change_dialog'
+
+/**
+ * Opens the password-changed dialog over the page on top (the new-password page or the screen
+ * index). Its controller is registered first, so it is tied to that page and outlives the dialog.
+ * A tap outside closes the dialog; it is not awaited.
+ */
+export function openPasswordHasBeenChangeDialog(nav: AppNavigator = navigation): void {
+  registry.put(new PasswordHasBeenChangeController())
+  void nav.showDialog(() => <PasswordHasBeenChangeDialog />)
+}
