@@ -7,10 +7,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { openWatched, routesOf, settle, type WatchedPage } from './checked_app'
 import { launchBrowser, screenshot } from './helpers'
 
+const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
 const SIGN_UP = '/sign_up_screen'
 const HOME = '/home_page_screen'
+const FORGOT = '/forget_password1_screen'
+const CODE = '/verification_one_screen'
+const RESET = '/reset_password_screen'
 
 let browser: Browser
 
@@ -22,8 +26,17 @@ afterAll(async () => {
   await browser?.close()
 })
 
-async function openTouch(width: number, height: number): Promise<WatchedPage> {
-  const app = await openWatched(browser, inject('baseURL'), { width, height, hasTouch: true })
+async function openTouch(
+  width: number,
+  height: number,
+  storage?: Record<string, string>,
+): Promise<WatchedPage> {
+  const app = await openWatched(browser, inject('baseURL'), {
+    width,
+    height,
+    hasTouch: true,
+    storage,
+  })
   await app.page.goto(`${inject('baseURL')}/`)
   return app
 }
@@ -124,6 +137,106 @@ describe('the account pages in Chromium, by touch', () => {
 
       await page.reload()
       await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([HOME])
+      expect(app.problems).toEqual([])
+      await app.close()
+    },
+  )
+
+  it.each([
+    { width: 428, height: 879 },
+    { width: 320, height: 640 },
+  ])(
+    'recovers a password by the code page and comes back to an empty sign-in page at $width x $height',
+    async ({ width, height }) => {
+      const app = await openTouch(width, height, { 'varnelo.vmkIsFirstIntro': 'false' })
+      const { page } = app
+      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SPLASH])
+      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SIGN_IN])
+      // A password typed and shown on the first sign-in page must not come back later.
+      await typeInto(topLayer(page).getByLabel('Password', { exact: true }), 'old secret')
+      await topLayer(page).getByRole('button', { name: 'Show password' }).tap()
+      await topLayer(page).getByRole('button', { name: 'Forgot Password?' }).tap()
+      await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT])
+
+      const forgot = topLayer(page)
+      await settle(page)
+      await forgot.getByRole('button', { name: 'Send' }).tap()
+      await expect
+        .poll(() => forgot.getByRole('alert').allInnerTexts())
+        .toEqual(['Please enter valid email'])
+      await typeInto(forgot.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
+      await screenshot(page, `forgot-password-${width}`)
+      await forgot.getByRole('button', { name: 'Send' }).tap()
+      await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE])
+
+      const codePage = topLayer(page)
+      await settle(page)
+      expect(await codePage.getByText(/^00:\d+$/).innerText()).toMatch(/^00:(60|59|58)$/)
+      const field = codePage.getByRole('textbox', { name: 'Verification code' })
+      expect(await field.getAttribute('inputmode')).toBe('numeric')
+      // A wrong code: the field shakes (sampled frame by frame) and the message shows.
+      await typeInto(field, '11111')
+      const sampled = field.evaluate(
+        (input) =>
+          new Promise<string[]>((done) => {
+            const box = input.parentElement!.parentElement!.parentElement!
+            const seen: string[] = []
+            const end = performance.now() + 700
+            const look = () => {
+              seen.push(box.style.transform)
+              if (performance.now() < end) {
+                requestAnimationFrame(look)
+              } else {
+                done(seen)
+              }
+            }
+            requestAnimationFrame(look)
+          }),
+      )
+      await page.keyboard.type('1')
+      const transforms = await sampled
+      const shifts = transforms.filter((t) => t !== '')
+      expect(shifts.length).toBeGreaterThan(3)
+      expect(new Set(shifts.map((t) => t.startsWith('translateX(-')))).toEqual(
+        new Set([true, false]),
+      )
+      expect(transforms.at(-1)).toBe('')
+      await expect
+        .poll(() => codePage.getByRole('alert').allInnerTexts())
+        .toEqual(['Please enter valid verification code'])
+      await screenshot(page, `code-wrong-${width}`)
+      // The code is not in the page, in any text or attribute.
+      expect(await page.content()).not.toContain('123456')
+
+      await field.tap()
+      await page.keyboard.press('ControlOrMeta+A')
+      await page.keyboard.press('Delete')
+      await page.keyboard.type('123456')
+      await expect.poll(() => codePage.getByRole('alert').count()).toBe(0)
+      await codePage.getByRole('button', { name: 'Verify' }).tap()
+      await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE, RESET])
+
+      const reset = topLayer(page)
+      await settle(page)
+      await typeInto(reset.getByPlaceholder('New password', { exact: true }), 'new secret')
+      await reset.getByRole('button', { name: 'Show password' }).first().tap()
+      await screenshot(page, `reset-password-${width}`)
+      await reset.getByRole('button', { name: 'Reset Password' }).tap()
+      const dialog = page.getByRole('dialog')
+      await dialog.getByRole('button', { name: 'Go to Login' }).waitFor()
+      await settle(page)
+      await screenshot(page, `password-changed-${width}`)
+      await dialog.getByRole('button', { name: 'Go to Login' }).tap()
+      await expect
+        .poll(() => routesOf(page))
+        .toEqual([SIGN_IN, FORGOT, CODE, RESET, 'dialog', SIGN_IN])
+      await settle(page)
+      const signIn = topLayer(page)
+      const password = signIn.getByLabel('Password', { exact: true })
+      expect(await password.inputValue()).toBe('')
+      expect(await password.getAttribute('type')).toBe('password')
+      expect(await signIn.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('')
+      expect(await page.evaluate(() => localStorage.getItem('varnelo.vmkIsLogin'))).toBe('true')
       expect(app.problems).toEqual([])
       await app.close()
     },
