@@ -1,11 +1,20 @@
 // The account road in Chromium, driven by touch: a fresh start through onboarding and sign-in to
 // the sign-up page, a country picked from the sheet after scrolling it by finger, Home, and a
 // reload that lands on Home.
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { openWatched, routesOf, settle, type WatchedPage } from './checked_app'
-import { launchBrowser, screenshot } from './helpers'
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  routesOf,
+  screenshot,
+  settle,
+  swipe,
+  tap,
+  topLayer,
+} from './harness'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
@@ -26,54 +35,23 @@ afterAll(async () => {
   await browser?.close()
 })
 
-async function openTouch(
+function openTouch(
   width: number,
   height: number,
   storage?: Record<string, string>,
-): Promise<WatchedPage> {
-  const app = await openWatched(browser, inject('baseURL'), {
-    width,
-    height,
-    hasTouch: true,
-    storage,
-  })
-  await app.page.goto(`${inject('baseURL')}/`)
-  return app
+): Promise<AppPage> {
+  return openApp(browser, { viewport: { width, height }, storage })
 }
 
-/** The layer on top, where the page being used is. */
-const topLayer = (page: Page) => page.locator('.nav-layer:not([data-exiting])').last()
-
-/** A finger moving from one point to another, as the touch screen reports it. */
-async function swipe(cdp: CDPSession, from: { x: number; y: number }, dy: number): Promise<void> {
-  let time = Date.now() / 1000
-  const at = (y: number) => [{ x: from.x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(from.y),
-    timestamp: time,
-  })
-  for (let step = 1; step <= 8; step++) {
-    time += 0.016
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.y + (dy * step) / 8),
-      timestamp: time,
-    })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time })
-}
-
-/** Swipes the list up until `target` lies wholly inside it; fails after a bounded number of tries. */
+/** Swipes the list up by finger until `target` lies wholly inside it; gives up after a while. */
 async function swipeUntilVisible(page: Page, list: Locator, target: Locator): Promise<number> {
-  const cdp = await page.context().newCDPSession(page)
   const box = (await list.boundingBox())!
+  const x = box.x + box.width / 2
   for (let swipes = 1; swipes <= 60; swipes++) {
-    await swipe(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, -box.height * 0.6)
+    await swipe(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 })
     await page.waitForTimeout(120)
     const row = await target.boundingBox()
     if (row && row.y >= box.y && row.y + row.height <= box.y + box.height) {
-      await cdp.detach()
       return swipes
     }
   }
@@ -81,7 +59,7 @@ async function swipeUntilVisible(page: Page, list: Locator, target: Locator): Pr
 }
 
 async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap()
+  await tap(field.page(), field)
   await field.page().keyboard.insertText(text)
 }
 
@@ -95,15 +73,15 @@ describe('the account pages in Chromium, by touch', () => {
       const app = await openTouch(width, height)
       const { page } = app
       await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([ONBOARDING])
-      await page.getByRole('button', { name: 'Skip' }).tap()
-      await page.getByRole('button', { name: 'Get started' }).tap()
+      await tap(page, page.getByRole('button', { name: 'Skip' }))
+      await tap(page, page.getByRole('button', { name: 'Get started' }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN])
-      await topLayer(page).getByRole('button', { name: 'Sign Up', exact: true }).tap()
+      await tap(page, topLayer(page).getByRole('button', { name: 'Sign Up', exact: true }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN, SIGN_UP])
       const signUp = topLayer(page)
       await settle(page)
 
-      await signUp.getByRole('button', { name: 'Sign Up', exact: true }).tap()
+      await tap(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
       await expect
         .poll(() => signUp.getByRole('alert').allInnerTexts())
         .toEqual(['Please enter full name', 'Please enter valid email'])
@@ -114,21 +92,21 @@ describe('the account pages in Chromium, by touch', () => {
       await typeInto(signUp.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
       await typeInto(signUp.getByLabel('Password', { exact: true }), 'hunter2')
 
-      await signUp.getByRole('button', { name: 'United States +1' }).tap()
+      await tap(page, signUp.getByRole('button', { name: 'United States +1' }))
       const sheet = page.getByRole('dialog')
       await settle(page)
       await screenshot(page, `country-sheet-${width}`)
       const list = sheet.getByRole('list', { name: 'Select Country' })
       const zambia = sheet.getByRole('button', { name: 'Zambia' })
       expect(await swipeUntilVisible(page, list, zambia)).toBeGreaterThan(1)
-      await zambia.tap()
+      await tap(page, zambia)
       await settle(page)
       await expect.poll(() => sheet.count()).toBe(0)
       const chip = signUp.getByRole('button', { name: 'Zambia +260' })
       expect(await chip.locator('img').getAttribute('src')).toMatch(/zm\.png$/)
       await screenshot(page, `sign-up-filled-${width}`)
 
-      await signUp.getByRole('button', { name: 'Sign Up', exact: true }).tap()
+      await tap(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN, SIGN_UP, HOME])
       // Nothing typed reached the address bar or the storage; only the two flags are there.
       expect(page.url()).not.toContain('edricval')
@@ -154,19 +132,19 @@ describe('the account pages in Chromium, by touch', () => {
       await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SIGN_IN])
       // A password typed and shown on the first sign-in page must not come back later.
       await typeInto(topLayer(page).getByLabel('Password', { exact: true }), 'old secret')
-      await topLayer(page).getByRole('button', { name: 'Show password' }).tap()
-      await topLayer(page).getByRole('button', { name: 'Forgot Password?' }).tap()
+      await tap(page, topLayer(page).getByRole('button', { name: 'Show password' }))
+      await tap(page, topLayer(page).getByRole('button', { name: 'Forgot Password?' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT])
 
       const forgot = topLayer(page)
       await settle(page)
-      await forgot.getByRole('button', { name: 'Send' }).tap()
+      await tap(page, forgot.getByRole('button', { name: 'Send' }))
       await expect
         .poll(() => forgot.getByRole('alert').allInnerTexts())
         .toEqual(['Please enter valid email'])
       await typeInto(forgot.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
       await screenshot(page, `forgot-password-${width}`)
-      await forgot.getByRole('button', { name: 'Send' }).tap()
+      await tap(page, forgot.getByRole('button', { name: 'Send' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE])
 
       const codePage = topLayer(page)
@@ -208,25 +186,25 @@ describe('the account pages in Chromium, by touch', () => {
       // The code is not in the page, in any text or attribute.
       expect(await page.content()).not.toContain('123456')
 
-      await field.tap()
+      await tap(page, field)
       await page.keyboard.press('ControlOrMeta+A')
       await page.keyboard.press('Delete')
       await page.keyboard.type('123456')
       await expect.poll(() => codePage.getByRole('alert').count()).toBe(0)
-      await codePage.getByRole('button', { name: 'Verify' }).tap()
+      await tap(page, codePage.getByRole('button', { name: 'Verify' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE, RESET])
 
       const reset = topLayer(page)
       await settle(page)
       await typeInto(reset.getByPlaceholder('New password', { exact: true }), 'new secret')
-      await reset.getByRole('button', { name: 'Show password' }).first().tap()
+      await tap(page, reset.getByRole('button', { name: 'Show password' }).first())
       await screenshot(page, `reset-password-${width}`)
-      await reset.getByRole('button', { name: 'Reset Password' }).tap()
+      await tap(page, reset.getByRole('button', { name: 'Reset Password' }))
       const dialog = page.getByRole('dialog')
       await dialog.getByRole('button', { name: 'Go to Login' }).waitFor()
       await settle(page)
       await screenshot(page, `password-changed-${width}`)
-      await dialog.getByRole('button', { name: 'Go to Login' }).tap()
+      await tap(page, dialog.getByRole('button', { name: 'Go to Login' }))
       await expect
         .poll(() => routesOf(page))
         .toEqual([SIGN_IN, FORGOT, CODE, RESET, 'dialog', SIGN_IN])

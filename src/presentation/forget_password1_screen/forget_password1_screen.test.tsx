@@ -21,7 +21,7 @@ async function open() {
 
 const emailField = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Email' })
 const type = (text: string) =>
-  act(() => void fireEvent.change(emailField(), { target: { value: text } }))
+  act(() => void fireEvent.input(emailField(), { target: { value: text } }))
 const tapSend = () => act(() => void fireEvent.click(screen.getByRole('button', { name: 'Send' })))
 const names = (nav: { stack: readonly { name?: string }[] }) => nav.stack.map((e) => e.name)
 

@@ -2,6 +2,7 @@ import { type CSSProperties, type FormEvent, useId } from 'react'
 
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
+import { leaveApp } from '@/platform/leave_app'
 import { useBackHandler } from '@/platform/navigator/back_key'
 import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
@@ -21,7 +22,6 @@ import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
 
 import { LogInController } from './controller/log_in_controller'
-import { leaveApp } from './leave_app'
 import { validateEmail, validatePassword } from './log_in_validators'
 
 /**

@@ -1,4 +1,4 @@
-import { type AppNavigator, navigation } from '@/platform/navigator/navigator'
+import { navigation } from '@/platform/navigator/navigator'
 import { registry } from '@/platform/registry'
 
 import { PasswordHasBeenChangeController } from './controller/password_has_been_change_controller'
@@ -9,7 +9,7 @@ import { PasswordHasBeenChangeDialog } from './password_has_been_change_dialog'
  * index). Its controller is registered first, so it is tied to that page and outlives the dialog.
  * A tap outside closes the dialog; it is not awaited.
  */
-export function openPasswordHasBeenChangeDialog(nav: AppNavigator = navigation): void {
+export function openPasswordHasBeenChangeDialog(): void {
   registry.put(new PasswordHasBeenChangeController())
-  void nav.showDialog(() => <PasswordHasBeenChangeDialog />)
+  void navigation.showDialog(() => <PasswordHasBeenChangeDialog />)
 }

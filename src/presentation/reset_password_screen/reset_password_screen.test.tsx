@@ -25,7 +25,7 @@ const layers = () => document.querySelectorAll<HTMLElement>('.nav-layer[data-rou
 const top = () => within(layers()[layers().length - 1]!)
 const field = (hint: string) => top().getByPlaceholderText<HTMLInputElement>(hint)
 const type = (hint: string, text: string) =>
-  act(() => void fireEvent.change(field(hint), { target: { value: text } }))
+  act(() => void fireEvent.input(field(hint), { target: { value: text } }))
 const eyes = () => top().getAllByRole('button', { name: /password$/ })
 const kinds = (nav: { stack: readonly { kind: string; name?: string }[] }) =>
   nav.stack.map((e) => e.name ?? e.kind)

@@ -36,7 +36,7 @@ function ResetPasswordView() {
   const confirmId = useId()
   const s = styles()
   const onTapBack = () => nav.back()
-  const onTapResetPassword = () => openPasswordHasBeenChangeDialog(nav)
+  const onTapResetPassword = () => openPasswordHasBeenChangeDialog()
   // There is no form to send; a done key on a field must not submit anything.
   const onSubmit = (event: FormEvent) => event.preventDefault()
 

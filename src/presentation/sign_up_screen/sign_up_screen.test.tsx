@@ -51,7 +51,7 @@ const field = (name: string) => top().getByRole<HTMLInputElement>('textbox', { n
 const passwordField = () =>
   top().getByLabelText<HTMLInputElement>('Password', { selector: 'input' })
 const type = (input: HTMLElement, text: string) =>
-  act(() => void fireEvent.change(input, { target: { value: text } }))
+  act(() => void fireEvent.input(input, { target: { value: text } }))
 const tap = (name: string | RegExp) =>
   act(() => void fireEvent.click(top().getByRole('button', { name })))
 const messages = () =>

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
 
-import { useOwned } from '@/core/utils/month_calendar/shared/use_owned'
 import { AnimationController } from '@/platform/animation/animation_controller'
+import { useOwned } from '@/platform/last_user'
 
 import { SineCurve } from './sine_curve'
 

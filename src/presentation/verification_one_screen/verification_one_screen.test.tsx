@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react'
 import { vi } from 'vitest'
 
-import { setMotion } from '@/platform/animation/ticker'
+import { setMotion } from '@/platform/motion'
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { AppRoutes } from '@/routes/app_routes'
@@ -36,7 +36,7 @@ const top = () => within(layers()[layers().length - 1]!)
 const countdown = () => top().getByText(/^00:\d+$/).textContent
 const codeField = () => top().getByRole<HTMLInputElement>('textbox', { name: 'Verification code' })
 const type = (text: string) =>
-  act(() => void fireEvent.change(codeField(), { target: { value: text } }))
+  act(() => void fireEvent.input(codeField(), { target: { value: text } }))
 const tap = (name: string) => act(() => void fireEvent.click(top().getByRole('button', { name })))
 const seconds = (n: number) => act(() => void vi.advanceTimersByTime(n * 1000))
 const names = (nav: { stack: readonly { name?: string }[] }) => nav.stack.map((e) => e.name)

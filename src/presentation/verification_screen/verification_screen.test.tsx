@@ -113,7 +113,7 @@ describe('the code page in its error state', () => {
     )
     const { controller } = await open()
     expect(controller.smsCodeRetriever.isStarted).toBe(false)
-    fireEvent.change(codeField(), { target: { value: '4321' } })
+    fireEvent.input(codeField(), { target: { value: '4321' } })
     expect(cells()).toBe('4|3|2|1||')
   })
 })
