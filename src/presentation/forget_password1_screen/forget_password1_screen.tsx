@@ -1,13 +1,11 @@
-import { type CSSProperties, type FormEvent, useId } from 'react'
+import { type FormEvent, useId } from 'react'
 
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { AppStyle } from '@/theme/app_style'
-import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
 import {
@@ -15,6 +13,7 @@ import {
   TextInputAction,
   TextInputType,
 } from '@/widgets/custom_text_form_field'
+import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { instructionStyle, recoveryInstruction } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
 import { validateEmailAddress } from '@/widgets/sign_in/account_validators'
@@ -38,7 +37,7 @@ function ForgetPassword1View({ screen }: { screen: ForgetPassword1Screen }) {
   const controller = useRouteController<ForgetPassword1Controller>()
   const nav = useNavigator()
   const emailId = useId()
-  const s = styles()
+  const s = recoveryLayout()
   const onTapBack = () => nav.back()
   const onTapSend = () => {
     if (screen.formKey.validate()) {
@@ -69,7 +68,7 @@ function ForgetPassword1View({ screen }: { screen: ForgetPassword1Screen }) {
               validator={validateEmailAddress}
             />
             <CustomButton
-              height={s.buttonHeight}
+              height={getVerticalSize(56)}
               text={tr('lbl_send')}
               margin={s.buttonMargin}
               onTap={onTapSend}
@@ -80,23 +79,3 @@ function ForgetPassword1View({ screen }: { screen: ForgetPassword1Screen }) {
     </ScreenPage>
   )
 }
-
-// Built once for the frame, not on every render.
-const styles = memoForFrame(() => ({
-  body: {
-    boxSizing: 'border-box',
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowY: 'auto',
-    margin: 0,
-    padding: `${getVerticalSize(24)}px ${getHorizontalSize(24)}px`,
-  } satisfies CSSProperties,
-  label: {
-    ...AppStyle.txtBody,
-    display: 'block',
-    marginTop: getVerticalSize(32),
-    marginBottom: getVerticalSize(8),
-  } satisfies CSSProperties,
-  buttonHeight: getVerticalSize(56),
-  buttonMargin: { left: 0, right: 0, top: getVerticalSize(40), bottom: 0 },
-}))

@@ -1,16 +1,15 @@
-import { type CSSProperties, type FormEvent, useId } from 'react'
+import { type FormEvent, useId } from 'react'
 
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
-import { AppStyle } from '@/theme/app_style'
-import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { instructionStyle, recoveryInstruction } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
 import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
@@ -34,7 +33,7 @@ function ResetPasswordView() {
   const nav = useNavigator()
   const newId = useId()
   const confirmId = useId()
-  const s = styles()
+  const s = recoveryLayout()
   const onTapBack = () => nav.back()
   const onTapResetPassword = () => openPasswordHasBeenChangeDialog()
   // There is no form to send; a done key on a field must not submit anything.
@@ -76,7 +75,7 @@ function ResetPasswordView() {
             )}
           </Reactive>
           <CustomButton
-            height={s.buttonHeight}
+            height={getVerticalSize(56)}
             text={tr('lbl_reset_password')}
             margin={s.buttonMargin}
             onTap={onTapResetPassword}
@@ -110,23 +109,3 @@ function PasswordField({ id, text, hint, obscured, onTapEye, done }: PasswordFie
     />
   )
 }
-
-// Built once for the frame, not on every render.
-const styles = memoForFrame(() => ({
-  body: {
-    boxSizing: 'border-box',
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowY: 'auto',
-    margin: 0,
-    padding: `${getVerticalSize(24)}px ${getHorizontalSize(24)}px`,
-  } satisfies CSSProperties,
-  label: {
-    ...AppStyle.txtBody,
-    display: 'block',
-    marginTop: getVerticalSize(32),
-    marginBottom: getVerticalSize(8),
-  } satisfies CSSProperties,
-  buttonHeight: getVerticalSize(56),
-  buttonMargin: { left: 0, right: 0, top: getVerticalSize(40), bottom: 0 },
-}))

@@ -1,7 +1,7 @@
 import { type CSSProperties, type FormEvent, useEffect, useRef, useState } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { BuilderRegion } from '@/platform/builder_region'
 import { Form, FormKey } from '@/platform/form'
 import { useBackHandler } from '@/platform/navigator/back_key'
@@ -14,12 +14,12 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
-import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomButton } from '@/widgets/custom_button'
 import {
   type CodeCellLook,
   OneTimeCodeField,
 } from '@/widgets/password_recovery/one_time_code_field'
+import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { ResendLine } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
 
@@ -56,6 +56,7 @@ function VerificationOneView() {
   const [countdown] = useState(() => new Countdown(controller))
   const shakeKey = useRef<ShakeWidgetState>(null)
   const s = styles()
+  const layout = recoveryLayout()
 
   useEffect(() => {
     countdown.restart()
@@ -101,7 +102,7 @@ function VerificationOneView() {
   return (
     <ScreenPage>
       <BackTitleAppBar title="Verification" onTapBack={onTapBack} />
-      <form noValidate onSubmit={onSubmit} style={s.body}>
+      <form noValidate onSubmit={onSubmit} style={layout.body}>
         <Form formKey={formKey}>
           <p style={s.instruction}>
             Please enter the email address you used to create your account, and we&apos;ll send you
@@ -126,10 +127,10 @@ function VerificationOneView() {
           <CustomButton
             height={s.buttonHeight}
             text={tr('lbl_verify')}
-            margin={s.buttonMargin}
+            margin={layout.buttonMargin}
             onTap={onTapVerify}
           />
-          <div style={s.countdown} aria-live="off">
+          <div style={layout.countdown} aria-live="off">
             <BuilderRegion
               type={VerificationOneController}
               init={() => new VerificationOneController()}
@@ -147,14 +148,6 @@ function VerificationOneView() {
 const styles = memoForFrame(() => {
   const cell = getVerticalSize(48)
   return {
-    body: {
-      boxSizing: 'border-box',
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowY: 'auto',
-      margin: 0,
-      padding: `${getVerticalSize(24)}px ${getHorizontalSize(24)}px`,
-    } satisfies CSSProperties,
     instruction: { ...AppStyle.txtBody, margin: 0, textAlign: 'left' } satisfies CSSProperties,
     sentTo: { margin: `${getVerticalSize(24)}px 0 ${getVerticalSize(32)}px` },
     sentToLead: textStyle(ColorConstant.black900, 17, 400, FontFamily.sfProText),
@@ -170,13 +163,5 @@ const styles = memoForFrame(() => {
       gap: 8,
     } satisfies CodeCellLook,
     buttonHeight: getVerticalSize(53),
-    buttonMargin: { left: 0, right: 0, top: getVerticalSize(40), bottom: 0 },
-    countdown: {
-      ...AppStyle.txtHeadline,
-      ...oneLine,
-      textAlign: 'center',
-      marginTop: getVerticalSize(32),
-      marginBottom: getVerticalSize(12),
-    } satisfies CSSProperties,
   }
 })

@@ -22,6 +22,7 @@ import {
   type CodeCellLook,
   OneTimeCodeField,
 } from '@/widgets/password_recovery/one_time_code_field'
+import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { ResendLine } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
 
@@ -44,6 +45,7 @@ function VerificationView() {
   const controller = useRouteController<VerificationController>()
   const nav = useNavigator()
   const s = styles()
+  const layout = recoveryLayout()
   const onTapHeader = () => void nav.push(AppRoutes.verificationOneScreen)
   const onTapVerify = () => void nav.push(AppRoutes.resetPasswordScreen)
   const arrow = (
@@ -68,7 +70,7 @@ function VerificationView() {
         onTap={onTapHeader}
       />
       {controller && (
-        <div style={s.body}>
+        <div style={layout.body}>
           <p style={s.instruction}>{tr('msg_select_which_contact2')}</p>
           <p style={s.sentTo}>{tr('msg_code_sent_to_ed')}</p>
           <Reactive>
@@ -84,10 +86,10 @@ function VerificationView() {
           <CustomButton
             height={s.buttonHeight}
             text={tr('lbl_verify')}
-            margin={s.buttonMargin}
+            margin={layout.buttonMargin}
             onTap={onTapVerify}
           />
-          <p style={s.countdown}>{tr('lbl_00_12')}</p>
+          <p style={layout.countdown}>{tr('lbl_00_12')}</p>
           <ResendLine />
         </div>
       )}
@@ -97,13 +99,6 @@ function VerificationView() {
 
 // Built once for the frame, not on every render.
 const styles = memoForFrame(() => ({
-  body: {
-    boxSizing: 'border-box',
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowY: 'auto',
-    padding: `${getVerticalSize(24)}px ${getHorizontalSize(24)}px`,
-  } satisfies CSSProperties,
   instruction: {
     ...AppStyle.txtBody,
     margin: 0,
@@ -128,12 +123,4 @@ const styles = memoForFrame(() => ({
     textAlign: 'left',
   } satisfies CSSProperties,
   buttonHeight: getVerticalSize(53),
-  buttonMargin: { left: 0, right: 0, top: getVerticalSize(40), bottom: 0 },
-  countdown: {
-    ...AppStyle.txtHeadline,
-    ...oneLine,
-    textAlign: 'center',
-    marginTop: getVerticalSize(32),
-    marginBottom: getVerticalSize(12),
-  } satisfies CSSProperties,
 }))
