@@ -16,6 +16,9 @@ const splashNextRoutes = [
   AppRoutes.homePageScreen,
 ]
 
+// The faces onboarding, sign-in and Home draw their texts with (the splash draws none).
+const splashNextFonts = ['400 1em Inter', '500 1em Inter', '600 1em Inter', '700 1em Inter']
+
 /** The app root: every setting the app hands the platform, in the order it applies them. */
 export function MyApp({ initialRoute = AppRoutes.initialRoute }: MyAppProps) {
   return (
@@ -28,6 +31,7 @@ export function MyApp({ initialRoute = AppRoutes.initialRoute }: MyAppProps) {
       routes={AppRoutes.pages}
       initialRoute={initialRoute}
       preloadFirst={initialRoute === AppRoutes.initialRoute ? splashNextRoutes : undefined}
+      preloadFonts={initialRoute === AppRoutes.initialRoute ? splashNextFonts : undefined}
     />
   )
 }

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react'
 
 import { PlatformApp, type PlatformAppProps } from './app_root'
 import { navigation } from './navigator/navigator'
+import type { RouteDef, RouteModule } from './navigator/types'
 import { registry } from './registry'
 import { tr } from './translations'
 import { windowMetrics } from './window_metrics'
@@ -92,5 +93,28 @@ describe('PlatformApp', () => {
     expect(frame.closest('.app-viewport')).toHaveAttribute('data-frame', mode)
     expect(frame).toContainElement(screen.getByText('splash'))
     expect(frame.querySelector('[aria-live="assertive"]')).toBeInTheDocument()
+  })
+
+  it('fetches the preload fonts only once the next screens are in, and survives a failed face', async () => {
+    const load = vi.fn((font: string) =>
+      font.startsWith('700') ? Promise.reject(new Error('network')) : Promise.resolve([]),
+    )
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } })
+    let nextIn: (route: RouteModule) => void = () => undefined
+    const routes: RouteDef[] = [
+      { name: '/initialRoute', page: () => ({ render: () => <p>splash</p> }) },
+      { name: '/next', load: () => new Promise((done) => (nextIn = done)) },
+    ]
+    const fonts = ['400 1em Inter', '700 1em Inter']
+    try {
+      render(<PlatformApp {...props({ routes, preloadFirst: ['/next'], preloadFonts: fonts })} />)
+      await act(() => new Promise((done) => setTimeout(done, 50)))
+      expect(load).not.toHaveBeenCalled()
+      nextIn({ page: () => ({ render: () => <p>next</p> }) })
+      await waitFor(() => expect(load.mock.calls.map(([font]) => font)).toEqual(fonts))
+      expect(screen.getByText('splash')).toBeInTheDocument()
+    } finally {
+      Reflect.deleteProperty(document, 'fonts')
+    }
   })
 })

@@ -35,6 +35,12 @@ export interface PlatformAppProps {
   initialRoute: string
   /** The routes the first screen may lead to: loaded right after the first frame, before the rest. */
   preloadFirst?: readonly string[]
+  /**
+   * Faces (CSS font shorthands) the next screens draw with, fetched once `preloadFirst` is in,
+   * when the first screen shows no text: they would otherwise queue before the next screen's
+   * pictures on a slow link.
+   */
+  preloadFonts?: readonly string[]
   transitions?: Transitions
   win?: Window
 }
@@ -78,14 +84,17 @@ export function PlatformApp(props: PlatformAppProps) {
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
-  const preloadFirst = props.preloadFirst
+  const { preloadFirst, preloadFonts } = props
   useEffect(() => {
     let idle: { cancel(): void } | undefined
     const frameWait = afterNextFrame(() => {
       // The screens the first one leads to load at once; the rest wait for an idle moment.
-      for (const name of preloadFirst ?? []) {
-        void navigator.load(name)
-      }
+      void Promise.all((preloadFirst ?? []).map((name) => navigator.load(name))).then(() => {
+        for (const font of preloadFonts ?? []) {
+          // A face that fails to load falls back to the next family; nothing to do here.
+          win.document.fonts?.load(font).catch(() => undefined)
+        }
+      })
       const preload = () => void navigator.preloadAll(preloadFirst)
       if (typeof win.requestIdleCallback === 'function') {
         const id = win.requestIdleCallback(preload, { timeout: 2000 })
@@ -98,7 +107,7 @@ export function PlatformApp(props: PlatformAppProps) {
       frameWait.cancel()
       idle?.cancel()
     }
-  }, [navigator, win, preloadFirst])
+  }, [navigator, win, preloadFirst, preloadFonts])
 
   return (
     <AppFrame size={frame} win={win}>
