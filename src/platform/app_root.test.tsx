@@ -5,7 +5,7 @@ import { PlatformApp, type PlatformAppProps } from './app_root'
 import { navigation } from './navigator/navigator'
 import type { RouteDef, RouteModule } from './navigator/types'
 import { registry } from './registry'
-import { tr } from './translations'
+import { tr, type TranslationTables } from './translations'
 import { windowMetrics } from './window_metrics'
 
 class PrefUtils {}
@@ -115,6 +115,34 @@ describe('PlatformApp', () => {
       expect(screen.getByText('splash')).toBeInTheDocument()
     } finally {
       Reflect.deleteProperty(document, 'fonts')
+    }
+  })
+
+  it.each([
+    ['come in', (tables: TranslationTables) => Promise.resolve(tables), 'Book Now'],
+    ['fail to load', () => Promise.reject(new Error('offline')), 'lbl_book_now'],
+  ])('opens no route but the first until deferred texts %s', async (_case, settle, shown) => {
+    const reportError = vi.fn()
+    vi.stubGlobal('reportError', reportError)
+    let release: () => void = () => undefined
+    const loader = vi.fn(() =>
+      new Promise<void>((done) => (release = done)).then(() =>
+        settle({ en_US: { lbl_book_now: 'Book Now' } }),
+      ),
+    )
+    try {
+      render(<PlatformApp {...props({ translations: loader })} />)
+      expect(screen.getByText('splash')).toBeInTheDocument()
+      await waitFor(() => expect(loader).toHaveBeenCalledTimes(1))
+      act(() => void navigation.push('/next'))
+      await act(() => new Promise((done) => setTimeout(done, 30)))
+      expect(screen.queryByText('next')).not.toBeInTheDocument()
+      release()
+      expect(await screen.findByText('next')).toBeInTheDocument()
+      expect(tr('lbl_book_now')).toBe(shown)
+      expect(reportError).toHaveBeenCalledTimes(shown === 'Book Now' ? 0 : 1)
+    } finally {
+      vi.unstubAllGlobals()
     }
   })
 })
