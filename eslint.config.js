@@ -18,10 +18,15 @@ const otherScreenModels = {
   message:
     "Another screen's models: import their types only; shared data belongs with the family's widgets.",
 }
-// src/widgets, src/core, src/theme and src/platform never import a screen, except the two controllers
-// the bottom bar and the country sheet read.
+// src/widgets, src/core, src/theme and src/platform never import a screen, except the controllers
+// shared parts read: the bottom bar's, the country sheet's and the services list's.
+const readControllers = [
+  'home_page_screen/controller/home_page_controller',
+  'sign_up_screen/controller/sign_up_controller',
+  'service_detail_three_screen/controller/service_detail_three_controller',
+]
 const anyScreen = {
-  regex: String.raw`^@/presentation/(?!home_page_screen/controller/home_page_controller$|sign_up_screen/controller/sign_up_controller$)`,
+  regex: String.raw`^@/presentation/(?!(${readControllers.join('|')})$)`,
   message: 'Shared code never imports a screen.',
 }
 // The module that loads every screen lazily; screens take route names from the leaf.

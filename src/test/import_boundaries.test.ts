@@ -3,7 +3,6 @@ import { ESLint } from 'eslint'
 // The import boundaries of eslint.config.js, checked on sample sources placed in the rooms they
 // would live in; the type-aware rules are left out, so the samples need not exist on disk.
 const eslint = new ESLint({
-  cwd: process.cwd(),
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
   ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
 })
