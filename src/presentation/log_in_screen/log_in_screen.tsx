@@ -1,21 +1,15 @@
 import { type CSSProperties, type FormEvent, useId } from 'react'
 
-import { PrefUtils } from '@/core/utils/pref_utils'
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
 import { leaveApp } from '@/platform/leave_app'
 import { useBackHandler } from '@/platform/navigator/back_key'
-import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
-import { startWithoutWaiting } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
-import {
-  HomePageController,
-  HomeTab,
-} from '@/presentation/home_page_screen/controller/home_page_controller'
+import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
@@ -42,10 +36,8 @@ export class LogInScreen implements Screen {
     return <LogInView screen={this} />
   }
 
-  onTapLogin(nav: AppNavigator): void {
-    startWithoutWaiting(PrefUtils.setIsLogin(false))
-    this.homePageController.selectedTabIndex.set(HomeTab.home)
-    nav.push(AppRoutes.homePageScreen)
+  onTapLogin(controller: LogInController): void {
+    controller.signIn(this.homePageController)
   }
 
   requestPop(): Promise<boolean> {
@@ -66,8 +58,7 @@ function LogInView({ screen }: { screen: LogInScreen }) {
 
   const onTapLogIn = () => {
     if (screen.formKey.validate()) {
-      screen.onTapLogin(nav)
-      controller.forgetPassword()
+      screen.onTapLogin(controller)
     }
   }
   const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)

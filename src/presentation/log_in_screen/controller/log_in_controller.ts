@@ -1,6 +1,14 @@
+import { PrefUtils } from '@/core/utils/pref_utils'
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
+import { startWithoutWaiting } from '@/platform/preferences'
 import { TextController } from '@/platform/text_controller'
+import {
+  type HomePageController,
+  HomeTab,
+} from '@/presentation/home_page_screen/controller/home_page_controller'
+import { AppRoutes } from '@/routes/app_route_names'
 
 /**
  * The sign-in form's texts and the password mask. A sign-in page opened while this controller is
@@ -13,6 +21,14 @@ export class LogInController extends Controller {
 
   toggleObscurePassword(): void {
     this.isObscurePassword.set(!this.isObscurePassword.get())
+  }
+
+  /** "Sign In" on a valid form: signed in, the home container opens on its Home tab. */
+  signIn(home: HomePageController): void {
+    startWithoutWaiting(PrefUtils.setIsLogin(false))
+    home.selectedTabIndex.set(HomeTab.home)
+    navigation.push(AppRoutes.homePageScreen)
+    this.forgetPassword()
   }
 
   /** After a sign-in: a sign-in page opened later must not show the password, least of all in clear. */
