@@ -19,7 +19,7 @@ const otherScreenModels = {
     "Another screen's models: import their types only; shared data belongs with the family's widgets.",
 }
 // src/widgets, src/core, src/theme and src/platform never import a screen, except the controllers
-// shared parts read: the bottom bar's, the country sheet's and the services list's.
+// shared views read: the bottom bar's, the country sheet's and the services rows' (the selection).
 const readControllers = [
   'home_page_screen/controller/home_page_controller',
   'sign_up_screen/controller/sign_up_controller',
