@@ -5,7 +5,7 @@
 // only then. Handlers may write observables directly (no actions required).
 // Does not: make nested objects observable, or track reads inside builder regions.
 
-import { configure, type IObservableArray, observable } from 'mobx'
+import { configure, type IObservableArray, observable, reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 
@@ -33,3 +33,5 @@ export const reactive = observer
 export const Reactive = observer(function Reactive({ children }: { children: () => ReactNode }) {
   return children()
 })
+
+export { reaction }

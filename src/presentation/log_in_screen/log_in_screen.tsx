@@ -14,13 +14,13 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomTextFormField, TextInputType } from '@/widgets/custom_text_form_field'
+import { GoogleRow } from '@/widgets/sign_in/google_row'
+import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
 import { signInContentStyle, signInPageStyle } from '@/widgets/sign_in/sign_in_layout'
 import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
 
 import { LogInController } from './controller/log_in_controller'
 import { validateEmail, validatePassword } from './log_in_validators'
-import { GoogleRow } from './widgets/google_row'
-import { PasswordEyeButton } from './widgets/password_eye_button'
 
 /**
  * "/log_in_screen": the e-mail and password form in front of the home container. A valid form is

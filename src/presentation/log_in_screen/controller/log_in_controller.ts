@@ -1,14 +1,9 @@
-import { PrefUtils } from '@/core/utils/pref_utils'
 import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
-import { startWithoutWaiting } from '@/platform/preferences'
 import { TextController } from '@/platform/text_controller'
-import {
-  type HomePageController,
-  HomeTab,
-} from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_route_names'
+import type { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
+import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 
 /**
  * The sign-in form's texts and the password mask. A sign-in page opened while this controller is
@@ -25,9 +20,7 @@ export class LogInController extends Controller {
 
   /** "Sign In" on a valid form: signed in, the home container opens on its Home tab. */
   signIn(home: HomePageController): void {
-    startWithoutWaiting(PrefUtils.setIsLogin(false))
-    home.selectedTabIndex.set(HomeTab.home)
-    navigation.push(AppRoutes.homePageScreen)
+    completeSignIn(home, navigation)
     this.forgetPassword()
   }
 
