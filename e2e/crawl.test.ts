@@ -280,9 +280,9 @@ describe.concurrent('every screen, opened from the screen index', () => {
 })
 
 describe('what the crawl covered', () => {
-  it('opened every route of the table but the index and the initial route from a row', async () => {
+  it('opened every route of the table but the index and the initial route from a row', () => {
     const reached = new Set(opened.filter((o) => o.kind === 'page').map((o) => o.route))
-    const missing = (await tableRoutes())
+    const missing = tableRoutes()
       .filter((name) => name !== INDEX_ROUTE && name !== INITIAL_ROUTE)
       .filter((name) => !reached.has(name))
     expect(missing).toEqual([])

@@ -18,7 +18,7 @@ const SIGN_IN = '/log_in_screen'
 
 // Screens join the route table as they are built; until a start's target has joined, the splash
 // has nowhere to go and stays.
-const tableNames = new Set(await tableRoutes())
+const tableNames = new Set(tableRoutes())
 const inTable = (name: string) => tableNames.has(name)
 const expectedAfterSplash = (target: string) => (inTable(target) ? target : SPLASH)
 

@@ -1,7 +1,8 @@
-import { signOutToSignIn } from '@/domain/sign_out'
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
 
+import { logOut } from '../log_out'
 import { LogOutModel } from '../models/log_out_model'
 
 /** The log-out dialog's controller: registered by whoever opens the dialog. */
@@ -10,6 +11,6 @@ export class LogOutController extends Controller {
 
   /** "Log out": the sign-in page opens above the dialog, which stays open. */
   logOut(): void {
-    signOutToSignIn()
+    logOut(navigation)
   }
 }
