@@ -123,10 +123,14 @@ describe('the first run in Chromium', () => {
 
   it('lands on sign-in when only onboarding has been seen, and its back key leaves the app', async () => {
     const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
+    const warnings: string[] = []
+    app.page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())))
     await expectAfterSplash(app.page, [SIGN_IN])
     await pressBack(app.page)
-    // The sign-in page is never popped: the app is left for the page before it.
+    // The sign-in page is never popped: the app is left for the page before it, and a tab the
+    // page cannot close is not asked to (Chromium would warn about it).
     await expect.poll(() => app.page.url()).toBe('about:blank')
+    expect(warnings).toEqual([])
     app.expectNoProblems()
     await app.close()
   })
