@@ -71,6 +71,8 @@ async function sidewaysOverflow(page: Page): Promise<number> {
 
 describe('discovery lists in Chromium', () => {
   let browser: Browser
+  const openIndex = (viewport: { width: number; height: number }) =>
+    openApp(browser, { query: '?index', viewport, waitForText: 'App Navigation' })
   beforeAll(async () => {
     browser = await launchBrowser()
   })
@@ -81,11 +83,7 @@ describe('discovery lists in Chromium', () => {
   it.each([...SIZES, { width: 320, height: 640 }])(
     'shows each screen whole at $width x $height',
     async (size) => {
-      const app = await openApp(browser, {
-        query: '?index',
-        viewport: size,
-        waitForText: 'App Navigation',
-      })
+      const app = await openIndex(size)
       for (const screen of SCREENS) {
         await open(app.page, screen)
         expect(await sidewaysOverflow(app.page), screen.route).toBeLessThanOrEqual(0.5)
@@ -99,11 +97,7 @@ describe('discovery lists in Chromium', () => {
   )
 
   it.each(SIZES)('filters nothing and closes its sheet at $width x $height', async (size) => {
-    const app = await openApp(browser, {
-      query: '?index',
-      viewport: size,
-      waitForText: 'App Navigation',
-    })
+    const app = await openIndex(size)
     const page = app.page
     await open(page, SCREENS[4])
     const names = () => topLayer(page).getByRole('listitem').allTextContents()
@@ -136,11 +130,7 @@ describe('discovery lists in Chromium', () => {
   it.each([SIZES[0], SMALL_PHONE])(
     'scrolls each chip row of the filter sheet by finger at $width x $height, and closes on a drag down',
     async (size) => {
-      const app = await openApp(browser, {
-        query: '?index',
-        viewport: size,
-        waitForText: 'App Navigation',
-      })
+      const app = await openIndex(size)
       const page = app.page
       await open(page, SCREENS[4])
       await page.getByRole('button', { name: 'Filter' }).tap()
@@ -176,11 +166,7 @@ describe('discovery lists in Chromium', () => {
   it.each(SIZES)(
     'switches the search page between its two states at $width x $height',
     async (size) => {
-      const app = await openApp(browser, {
-        query: '?index',
-        viewport: size,
-        waitForText: 'App Navigation',
-      })
+      const app = await openIndex(size)
       const page = app.page
       await open(page, SCREENS[5])
       await page.getByRole('textbox', { name: 'Search here' }).tap()
