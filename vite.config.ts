@@ -62,9 +62,6 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      // A screen test's first render loads every route module, which takes longer than the
-      // default five seconds on a busy machine.
-      testTimeout: 15_000,
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
