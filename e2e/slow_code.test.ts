@@ -4,7 +4,16 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { INDEX_ROUTE, launchBrowser, openApp, pressBack, routesOf, settle, tap } from './harness'
+import {
+  type AppPage,
+  INDEX_ROUTE,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf,
+  settle,
+  tap,
+} from './harness'
 
 const HAIRCUTS = '/nearby_location_three_screen'
 
@@ -32,21 +41,29 @@ async function holdHaircutCode(page: Page): Promise<() => void> {
 const row = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true })
 
+/**
+ * With the haircut list's code held back: the index, "Categories", a tap on the Haircut tile (which
+ * opens nothing yet) and back at once. Returns the app and the release of the held code.
+ */
+async function tileTappedThenBack(): Promise<{ app: AppPage; release: () => void }> {
+  const app = await openApp(browser, { navigate: false })
+  const { page } = app
+  const release = await holdHaircutCode(page)
+  await page.goto(`${app.baseURL}/?index`)
+  await tap(page, row(page, 'Categories'))
+  await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, '/categories_screen'])
+  await settle(page)
+  await tap(page, page.getByRole('button', { name: 'Haircut' }).first())
+  await pressBack(page)
+  await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
+  await settle(page)
+  return { app, release }
+}
+
 describe('taps while a screen is loading', () => {
   it('opens the screen a row asked for after an abandoned tap on a tile waiting for the same code', async () => {
-    const app = await openApp(browser, { navigate: false })
+    const { app, release } = await tileTappedThenBack()
     const { page } = app
-    const release = await holdHaircutCode(page)
-    await page.goto(`${app.baseURL}/?index`)
-    await row(page, 'Categories').waitFor()
-    await tap(page, row(page, 'Categories'))
-    await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, '/categories_screen'])
-    await settle(page)
-    // The Haircut tile: its list's code is held, so nothing opens yet.
-    await tap(page, page.getByRole('button', { name: 'Haircut' }).first())
-    await pressBack(page)
-    await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
-    await settle(page)
     await tap(page, row(page, 'Nearby location Three'))
     expect(await routesOf(page)).toEqual([INDEX_ROUTE])
     release()
@@ -56,16 +73,8 @@ describe('taps while a screen is loading', () => {
   })
 
   it('drops a tap on a tile once the user has gone back before its code came', async () => {
-    const app = await openApp(browser, { navigate: false })
+    const { app, release } = await tileTappedThenBack()
     const { page } = app
-    const release = await holdHaircutCode(page)
-    await page.goto(`${app.baseURL}/?index`)
-    await tap(page, row(page, 'Categories'))
-    await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, '/categories_screen'])
-    await settle(page)
-    await tap(page, page.getByRole('button', { name: 'Haircut' }).first())
-    await pressBack(page)
-    await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
     release()
     await page.waitForLoadState('networkidle')
     await settle(page)
