@@ -52,6 +52,13 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.youHaveBeenArrivedScreen, load: () => import('@/presentation/you_have_been_arrived_screen/you_have_been_arrived_route').then((m) => m.route) },
       { name: AppRoutes.exploreOneScreen, load: () => import('@/presentation/explore_one_screen/explore_one_route').then((m) => m.route) },
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
+      { name: AppRoutes.securityEnableScreen, load: () => import('@/presentation/security_enable_screen/security_enable_route').then((m) => m.route) },
+      { name: AppRoutes.securityDisableScreen, load: () => import('@/presentation/security_disable_screen/security_disable_route').then((m) => m.route) },
+      { name: AppRoutes.privacyAndPolicyScreen, load: () => import('@/presentation/privacy_and_policy_screen/privacy_and_policy_route').then((m) => m.route) },
+      { name: AppRoutes.notificationScreen, load: () => import('@/presentation/notification_screen/notification_route').then((m) => m.route) },
+      { name: AppRoutes.emptyNotificationScreen, load: () => import('@/presentation/empty_notification_screen/empty_notification_route').then((m) => m.route) },
+      { name: AppRoutes.editProfileScreen, load: () => import('@/presentation/edit_profile_screen/edit_profile_route').then((m) => m.route) },
+      { name: AppRoutes.fillYourProfileScreen, load: () => import('@/presentation/fill_your_profile_screen/fill_your_profile_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }
