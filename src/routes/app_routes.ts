@@ -46,6 +46,7 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.youHaveBeenArrivedScreen, load: () => import('@/presentation/you_have_been_arrived_screen/you_have_been_arrived_route').then((m) => m.route) },
       { name: AppRoutes.exploreOneScreen, load: () => import('@/presentation/explore_one_screen/explore_one_route').then((m) => m.route) },
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
+      { name: AppRoutes.serviceDetailThreeScreen, load: () => import('@/presentation/service_detail_three_screen/service_detail_three_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }
