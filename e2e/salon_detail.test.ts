@@ -81,7 +81,7 @@ describe('the salon detail page by finger', () => {
 
         // The floating button leaves the last cards uncovered at the end of the page.
         await detail.getByRole('tabpanel').evaluate((panel) => {
-          let el: HTMLElement | null = panel
+          let el: Element | null = panel
           while (el && getComputedStyle(el).overflowY !== 'auto') {
             el = el.parentElement
           }

@@ -47,6 +47,11 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.exploreOneScreen, load: () => import('@/presentation/explore_one_screen/explore_one_route').then((m) => m.route) },
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
       { name: AppRoutes.serviceDetailThreeScreen, load: () => import('@/presentation/service_detail_three_screen/service_detail_three_route').then((m) => m.route) },
+      { name: AppRoutes.serviceDetailFiveScreen, load: () => import('@/presentation/service_detail_five_screen/service_detail_five_route').then((m) => m.route) },
+      { name: AppRoutes.serviceDetailFourScreen, load: () => import('@/presentation/service_detail_four_screen/service_detail_four_route').then((m) => m.route) },
+      { name: AppRoutes.serviceDetailOneScreen, load: () => import('@/presentation/service_detail_one_screen/service_detail_one_route').then((m) => m.route) },
+      { name: AppRoutes.serviceDetailScreen, load: () => import('@/presentation/service_detail_screen/service_detail_route').then((m) => m.route) },
+      { name: AppRoutes.serviceDetailTwoContainer1Screen, load: () => import('@/presentation/service_detail_two_container1_screen/service_detail_two_container1_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

@@ -1,0 +1,69 @@
+import '../controls.css'
+
+import type { CSSProperties } from 'react'
+
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { useNavigator } from '@/platform/navigator/route_context'
+import { tr } from '@/platform/translations'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { AppStyle } from '@/theme/app_style'
+import { memoForFrame } from '@/theme/frame_memo'
+
+export type CopyTab = 'description' | 'services' | 'gallery' | 'package' | 'review'
+
+/** The five tab texts in order, each with the route that shows its state. */
+export const copyTabs: readonly { tab: CopyTab; labelKey: string; route: RouteName }[] = [
+  { tab: 'description', labelKey: 'lbl_description', route: AppRoutes.serviceDetailThreeScreen },
+  { tab: 'services', labelKey: 'lbl_services', route: AppRoutes.serviceDetailOneScreen },
+  { tab: 'gallery', labelKey: 'lbl_gallery', route: AppRoutes.serviceDetailTwoContainer1Screen },
+  { tab: 'package', labelKey: 'lbl_package', route: AppRoutes.serviceDetailScreen },
+  { tab: 'review', labelKey: 'lbl_review', route: AppRoutes.serviceDetailFourScreen },
+]
+
+/** The fixed copies' tab row: the marked text is plain, each other one opens its state's route. */
+export function DetailCopyTabs({ marked }: { marked: CopyTab }) {
+  const nav = useNavigator()
+  const s = styles()
+  return (
+    <nav aria-label="Salon" style={s.row}>
+      {copyTabs.map(({ tab, labelKey, route }) =>
+        tab === marked ? (
+          <span key={tab} aria-current="page" style={{ ...AppStyle.txtCallout, ...s.tab }}>
+            {tr(labelKey)}
+          </span>
+        ) : (
+          <button
+            key={tab}
+            type="button"
+            className="vn-tap"
+            onClick={() => void nav.push(route)}
+            style={{ ...AppStyle.txtBodyGray600, ...s.tab }}
+          >
+            {tr(labelKey)}
+          </button>
+        ),
+      )}
+    </nav>
+  )
+}
+
+const styles = memoForFrame(() => {
+  const row: CSSProperties = {
+    display: 'flex',
+    gap: getHorizontalSize(2),
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+    WebkitOverflowScrolling: 'touch',
+    // Room for the focus ring, which the scrolling row would otherwise clip.
+    padding: 4,
+    margin: -4,
+  }
+  const tab: CSSProperties = {
+    flexShrink: 0,
+    whiteSpace: 'nowrap',
+    padding: `${getVerticalSize(10)}px ${getHorizontalSize(8)}px`,
+    borderRadius: 8,
+  }
+  return { row, tab }
+})
