@@ -50,7 +50,7 @@ export function DetailCopyTabs({ marked }: { marked: CopyTab }) {
 const styles = memoForFrame(() => {
   const row: CSSProperties = {
     display: 'flex',
-    gap: getHorizontalSize(2),
+    gap: 0,
     overflowX: 'auto',
     overflowY: 'hidden',
     scrollbarWidth: 'none',
@@ -62,7 +62,7 @@ const styles = memoForFrame(() => {
   const tab: CSSProperties = {
     flexShrink: 0,
     whiteSpace: 'nowrap',
-    padding: `${getVerticalSize(10)}px ${getHorizontalSize(8)}px`,
+    padding: `${getVerticalSize(10)}px ${getHorizontalSize(6)}px`,
     borderRadius: 8,
   }
   return { row, tab }
