@@ -1,6 +1,6 @@
 import { type CSSProperties, useId } from 'react'
 
-import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { getMargin, getVerticalSize } from '@/core/utils/size_utils'
 import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
@@ -12,9 +12,9 @@ import {
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { AppDecoration } from '@/theme/app_decoration'
 import { memoForFrame } from '@/theme/frame_memo'
 import { CustomButton } from '@/widgets/custom_button'
+import { detailLayout } from '@/widgets/salon_detail/detail_layout'
 import { NearestSalons } from '@/widgets/salon_detail/nearest_salons'
 import { SalonHeader } from '@/widgets/salon_detail/salon_header'
 import { SalonInfoBlock } from '@/widgets/salon_detail/salon_info_block'
@@ -65,6 +65,7 @@ function ServiceDetailThreeView({ screen }: { screen: ServiceDetailThreeScreen }
     return <ScreenPage />
   }
   const s = styles()
+  const l = detailLayout()
   const tabId = (index: number) => `${ids}-tab-${index}`
   const panelId = `${ids}-panel`
   const push = (name: string) => () => void nav.push(name)
@@ -78,13 +79,13 @@ function ServiceDetailThreeView({ screen }: { screen: ServiceDetailThreeScreen }
   return (
     <ScreenPage>
       <div style={s.frame}>
-        <div style={s.scroll}>
+        <div style={l.scroll}>
           <SalonHeader
             onTapBack={() => nav.back()}
             onTapBookmark={push(AppRoutes.myBookmarkScreen)}
           />
           <SalonInfoBlock badge="Open" />
-          <div style={s.tabBlock}>
+          <div style={l.tabBlock}>
             <DetailTabBar controller={controller} tabId={tabId} panelId={panelId} />
             <Reactive>
               {() => {
@@ -100,7 +101,7 @@ function ServiceDetailThreeView({ screen }: { screen: ServiceDetailThreeScreen }
             </Reactive>
           </div>
           <QuickActions actions={actions} />
-          <div style={s.sections}>
+          <div style={l.sections}>
             <SectionHeading
               title={tr('lbl_our_specialist')}
               onTapViewAll={push(AppRoutes.selectSpecialistScreen)}
@@ -128,31 +129,12 @@ function ServiceDetailThreeView({ screen }: { screen: ServiceDetailThreeScreen }
 }
 
 const styles = memoForFrame(() => {
-  const side = getHorizontalSize(16)
   const frame: CSSProperties = {
     position: 'relative',
     display: 'flex',
     flexDirection: 'column',
     flex: '1 1 auto',
     minHeight: 0,
-  }
-  const scroll: CSSProperties = {
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
-  }
-  const tabBlock: CSSProperties = {
-    ...AppDecoration.outlineGray300,
-    padding: `${getVerticalSize(8)}px ${side}px ${getVerticalSize(20)}px`,
-  }
-  const sections: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(16),
-    padding: `0 ${side}px`,
   }
   const spacer: CSSProperties = { height: getVerticalSize(113), flexShrink: 0 }
   const margin = getMargin({ left: 16, right: 16, bottom: 16 })
@@ -162,5 +144,5 @@ const styles = memoForFrame(() => {
     right: margin.right,
     bottom: margin.bottom,
   }
-  return { frame, scroll, tabBlock, sections, spacer, bookNow }
+  return { frame, spacer, bookNow }
 })

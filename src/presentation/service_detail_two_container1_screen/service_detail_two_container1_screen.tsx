@@ -1,12 +1,9 @@
-import type { CSSProperties } from 'react'
-
-import { ColorConstant } from '@/core/utils/color_constant'
 import { NestedNavigator } from '@/platform/navigator/nested_navigator'
 import type { NestedPage } from '@/platform/navigator/nested_stack'
 import type { Screen } from '@/platform/navigator/types'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
-import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
+import { BarPageFrame } from '@/widgets/bar_page_frame'
 
 import { ServiceDetailTwoContainer1Controller } from './controller/service_detail_two_container1_controller'
 import { NestedPageNames } from './nested_page_names'
@@ -52,38 +49,13 @@ export class ServiceDetailTwoContainer1Screen implements Screen {
 
   render() {
     return (
-      <div style={frameStyle}>
-        <main style={bodyStyle}>
-          <NestedNavigator
-            id={1}
-            initialPage={NestedPageNames.serviceDetailTwoContainerPage}
-            generate={ServiceDetailTwoContainer1Screen.getCurrentPage}
-          />
-        </main>
-        <CustomBottomBar />
-      </div>
+      <BarPageFrame>
+        <NestedNavigator
+          id={1}
+          initialPage={NestedPageNames.serviceDetailTwoContainerPage}
+          generate={ServiceDetailTwoContainer1Screen.getCurrentPage}
+        />
+      </BarPageFrame>
     )
   }
-}
-
-const frameStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  backgroundColor: ColorConstant.whiteA700,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-}
-
-const bodyStyle: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flex: '1 1 auto',
-  minHeight: 0,
-  minWidth: 0,
-  overflow: 'hidden',
 }

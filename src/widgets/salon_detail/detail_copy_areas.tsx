@@ -18,6 +18,7 @@ import {
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { BoxFit, fullExtent } from '@/widgets/layout'
 
+import { detailLayout } from './detail_layout'
 import { ReviewCard } from './review_card'
 import { SectionHeading } from './section_heading'
 
@@ -128,23 +129,8 @@ export function DescriptionArea() {
 const styles = memoForFrame(() => {
   const edge = getHorizontalSize(8)
   const area: CSSProperties = { display: 'flex', flexDirection: 'column', gap: getVerticalSize(16) }
-  const pair: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-    gap: getHorizontalSize(16),
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-  }
-  const card: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(6),
-    minWidth: 0,
-    padding: edge,
-    backgroundColor: ColorConstant.gray50,
-    borderRadius: BorderRadiusStyle.roundedBorder16,
-  }
+  const pair = detailLayout().cardPair
+  const card = detailLayout().card
   const priceRow: CSSProperties = {
     display: 'flex',
     alignItems: 'center',

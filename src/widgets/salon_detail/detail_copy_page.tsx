@@ -1,16 +1,15 @@
 import type { ComponentType, CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
-import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { getMargin, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { AppDecoration } from '@/theme/app_decoration'
 import { memoForFrame } from '@/theme/frame_memo'
-import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
+import { BarPageFrame } from '@/widgets/bar_page_frame'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 
 import { type CopyTab, DetailCopyTabs } from './detail_copy_tabs'
+import { detailLayout } from './detail_layout'
 import { NearestSalons } from './nearest_salons'
 import { SalonHeader } from './salon_header'
 import { SalonInfoBlock } from './salon_info_block'
@@ -36,17 +35,18 @@ export interface DetailCopyConfig {
  */
 export function DetailCopyPage({ config }: { config: DetailCopyConfig }) {
   const nav = useNavigator()
+  const l = detailLayout()
   const s = styles()
   const Area = config.area
   const push = (name: string) => () => void nav.push(name)
-  return (
-    <div style={config.bottomBar ? s.framedWithBar : s.frame}>
+  const page = (
+    <div style={s.column}>
       <SalonHeader
         dimmed
         onTapBack={() => nav.back()}
         onTapBookmark={push(AppRoutes.myBookmarkScreen)}
       />
-      <div style={s.scroll}>
+      <div style={l.scroll}>
         <SalonInfoBlock
           badge={tr(config.closed ? 'lbl_closed' : 'lbl_open')}
           closed={config.closed}
@@ -55,7 +55,7 @@ export function DetailCopyPage({ config }: { config: DetailCopyConfig }) {
           <DetailCopyTabs marked={config.marked} />
           {Area && <Area />}
         </div>
-        <div style={{ ...s.sections, marginTop: getVerticalSize(config.spacer) }}>
+        <div style={{ ...l.sections, marginTop: getVerticalSize(config.spacer) }}>
           <SectionHeading
             title={tr('lbl_our_specialist')}
             onTapViewAll={push(AppRoutes.selectSpecialistScreen)}
@@ -76,47 +76,26 @@ export function DetailCopyPage({ config }: { config: DetailCopyConfig }) {
           onTap={push(AppRoutes.bookAppoimentScreen)}
         />
       </div>
-      {config.bottomBar && <CustomBottomBar />}
     </div>
   )
+  return config.bottomBar ? <BarPageFrame>{page}</BarPageFrame> : page
 }
 
 const styles = memoForFrame(() => {
-  const side = getHorizontalSize(16)
-  const framedWithBar: CSSProperties = {
-    boxSizing: 'border-box',
+  const column: CSSProperties = {
     display: 'flex',
     flexDirection: 'column',
-    width: '100%',
-    height: '100%',
-    backgroundColor: ColorConstant.whiteA700,
-    paddingTop: 'env(safe-area-inset-top, 0px)',
-    paddingLeft: 'env(safe-area-inset-left, 0px)',
-    paddingRight: 'env(safe-area-inset-right, 0px)',
-  }
-  // Inside the container, which keeps the safe area and shows the bar below.
-  const frame: CSSProperties = { ...framedWithBar, flex: '1 1 auto', minHeight: 0, padding: 0 }
-  const scroll: CSSProperties = {
     flex: '1 1 auto',
     minHeight: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
+    width: '100%',
+    height: '100%',
   }
   const tabBlock: CSSProperties = {
-    ...AppDecoration.outlineGray300,
+    ...detailLayout().tabBlock,
     display: 'flex',
     flexDirection: 'column',
     gap: getVerticalSize(16),
-    padding: `${getVerticalSize(8)}px ${side}px ${getVerticalSize(20)}px`,
-  }
-  const sections: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(16),
-    padding: `0 ${side}px`,
   }
   const bookNowMargin = getMargin({ left: 16, top: 30, right: 16, bottom: 16 })
-  return { framedWithBar, frame, scroll, tabBlock, sections, bookNowMargin }
+  return { column, tabBlock, bookNowMargin }
 })

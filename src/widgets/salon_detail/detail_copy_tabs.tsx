@@ -1,13 +1,11 @@
 import '../controls.css'
 
-import type { CSSProperties } from 'react'
-
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
-import { memoForFrame } from '@/theme/frame_memo'
+
+import { detailLayout } from './detail_layout'
 
 export type CopyTab = 'description' | 'services' | 'gallery' | 'package' | 'review'
 
@@ -23,12 +21,12 @@ export const copyTabs: readonly { tab: CopyTab; labelKey: string; route: RouteNa
 /** The fixed copies' tab row: the marked text is plain, each other one opens its state's route. */
 export function DetailCopyTabs({ marked }: { marked: CopyTab }) {
   const nav = useNavigator()
-  const s = styles()
+  const l = detailLayout()
   return (
-    <nav aria-label="Salon" style={s.row}>
+    <nav aria-label="Salon" style={l.copyTabRow}>
       {copyTabs.map(({ tab, labelKey, route }) =>
         tab === marked ? (
-          <span key={tab} aria-current="page" style={{ ...AppStyle.txtCallout, ...s.tab }}>
+          <span key={tab} aria-current="page" style={{ ...AppStyle.txtCallout, ...l.copyTab }}>
             {tr(labelKey)}
           </span>
         ) : (
@@ -37,7 +35,7 @@ export function DetailCopyTabs({ marked }: { marked: CopyTab }) {
             type="button"
             className="vn-tap"
             onClick={() => void nav.push(route)}
-            style={{ ...AppStyle.txtBodyGray600, ...s.tab }}
+            style={{ ...AppStyle.txtBodyGray600, ...l.copyTab }}
           >
             {tr(labelKey)}
           </button>
@@ -46,24 +44,3 @@ export function DetailCopyTabs({ marked }: { marked: CopyTab }) {
     </nav>
   )
 }
-
-const styles = memoForFrame(() => {
-  const row: CSSProperties = {
-    display: 'flex',
-    gap: 0,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollbarWidth: 'none',
-    WebkitOverflowScrolling: 'touch',
-    // Room for the focus ring, which the scrolling row would otherwise clip.
-    padding: 4,
-    margin: -4,
-  }
-  const tab: CSSProperties = {
-    flexShrink: 0,
-    whiteSpace: 'nowrap',
-    padding: `${getVerticalSize(10)}px ${getHorizontalSize(6)}px`,
-    borderRadius: 8,
-  }
-  return { row, tab }
-})

@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react'
-
-import { ColorConstant } from '@/core/utils/color_constant'
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import { tr } from '@/platform/translations'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { BoxFit, fullExtent } from '@/widgets/layout'
+
+import { detailLayout } from './detail_layout'
 
 const pictures = [
   'assets/images/img_rectangle34_112x172.png',
@@ -37,24 +36,8 @@ export function NearestSalons() {
   )
 }
 
-const styles = memoForFrame(() => {
-  const gap = getHorizontalSize(16)
-  const row: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-    gap,
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-  }
-  const card: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(6),
-    minWidth: 0,
-    padding: getHorizontalSize(8),
-    backgroundColor: ColorConstant.gray50,
-    borderRadius: BorderRadiusStyle.roundedBorder16,
-  }
-  return { row, card, picture: getVerticalSize(112) }
-})
+const styles = memoForFrame(() => ({
+  row: detailLayout().cardPair,
+  card: detailLayout().card,
+  picture: getVerticalSize(112),
+}))

@@ -1,11 +1,8 @@
 import '@/widgets/controls.css'
 
-import type { CSSProperties } from 'react'
-
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { Reactive } from '@/platform/observable'
 import { AppStyle } from '@/theme/app_style'
-import { memoForFrame } from '@/theme/frame_memo'
+import { detailLayout } from '@/widgets/salon_detail/detail_layout'
 
 import type { ServiceDetailThreeController } from '../controller/service_detail_three_controller'
 
@@ -26,7 +23,7 @@ export function DetailTabBar({ controller, tabId, panelId }: DetailTabBarProps) 
       {() => {
         const selected = controller.tabController.index
         return (
-          <div role="tablist" aria-label="Salon" style={styles().bar}>
+          <div role="tablist" aria-label="Salon" style={detailLayout().tabRow}>
             {detailTabLabels.map((label, index) => {
               const isSelected = index === selected
               return (
@@ -41,7 +38,7 @@ export function DetailTabBar({ controller, tabId, panelId }: DetailTabBarProps) 
                   onClick={() => controller.selectTab(index)}
                   style={{
                     ...(isSelected ? AppStyle.txtCallout : AppStyle.txtBodyGray600),
-                    ...styles().tab,
+                    ...detailLayout().tab,
                   }}
                 >
                   {label}
@@ -54,24 +51,3 @@ export function DetailTabBar({ controller, tabId, panelId }: DetailTabBarProps) 
     </Reactive>
   )
 }
-
-const styles = memoForFrame(() => {
-  const bar: CSSProperties = {
-    display: 'flex',
-    gap: getHorizontalSize(4),
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollbarWidth: 'none',
-    WebkitOverflowScrolling: 'touch',
-    // Room for the focus ring, which the scrolling row would otherwise clip.
-    padding: 4,
-    margin: -4,
-  }
-  const tab: CSSProperties = {
-    flexShrink: 0,
-    whiteSpace: 'nowrap',
-    padding: `${getVerticalSize(10)}px ${getHorizontalSize(12)}px`,
-    borderRadius: 8,
-  }
-  return { bar, tab }
-})
