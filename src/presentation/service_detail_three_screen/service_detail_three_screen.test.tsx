@@ -165,6 +165,8 @@ describe('the salon detail page', () => {
   it('"Direction" puts the kept home controller on Explore and opens a home container above', async () => {
     const { navigator, names } = await openDetail()
     const home = registry.find(HomePageController)
+    // None was registered before: the page's own registration is tied to the page's route.
+    expect(registry.ownerOf(HomePageController)).toBe(navigator.currentEntry)
     tap(screen.getByRole('button', { name: 'Direction' }))
     expect(names()).toEqual([OPENER, DETAIL, AppRoutes.homePageScreen])
     expect(registry.find(HomePageController)).toBe(home)
