@@ -1,5 +1,4 @@
 import { NestedNavigator } from '@/platform/navigator/nested_navigator'
-import type { NestedPage } from '@/platform/navigator/nested_stack'
 import type { Screen } from '@/platform/navigator/types'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
@@ -17,7 +16,7 @@ export const tabPageMakers: Readonly<
     | typeof NestedPageNames.myBookingCancelledTabContainerPage
     | typeof NestedPageNames.chatPage
     | typeof NestedPageNames.profilePage,
-    (() => NestedPage) | undefined
+    (() => Screen) | undefined
   >
 > = {
   [NestedPageNames.myBookingCancelledTabContainerPage]: undefined,
@@ -34,7 +33,7 @@ export class ServiceDetailTwoContainer1Screen implements Screen {
   readonly controllerType = ServiceDetailTwoContainer1Controller
 
   /** The page for a nested page name, compared exactly; any other name gets the Gallery page. */
-  static getCurrentPage(this: void, name: string): NestedPage {
+  static getCurrentPage(this: void, name: string): Screen {
     switch (name) {
       case NestedPageNames.exploreDalonDetailsPage:
         return new ExploreDalonDetailsPage()
