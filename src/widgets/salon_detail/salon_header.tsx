@@ -24,6 +24,7 @@ export function SalonHeader({ onTapBack, onTapBookmark, dimmed = false }: SalonH
         imagePath="assets/images/img_rectangle40.png"
         width={fullExtent}
         height={s.height}
+        priority
       />
       <div style={dimmed ? s.dimmedLayer : s.layer}>
         <CustomAppBar
