@@ -65,6 +65,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // A screen test's first case loads every route's module; with many test files in parallel
+      // on a busy machine that alone can outlast the default 5 s.
+      testTimeout: 15_000,
       server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
       alias: [
         {
