@@ -40,6 +40,12 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.onboadingTwoScreen, load: () => import('@/presentation/onboading_two_screen/onboading_two_route').then((m) => m.route) },
       { name: AppRoutes.onboadingThreeScreen, load: () => import('@/presentation/onboading_three_screen/onboading_three_route').then((m) => m.route) },
       { name: AppRoutes.logInScreen, load: () => import('@/presentation/log_in_screen/log_in_route').then((m) => m.route) },
+      { name: AppRoutes.signUpScreen, load: () => import('@/presentation/sign_up_screen/sign_up_route').then((m) => m.route) },
+      { name: AppRoutes.forgetPasswordScreen, load: () => import('@/presentation/forget_password_screen/forget_password_route').then((m) => m.route) },
+      { name: AppRoutes.forgetPassword1Screen, load: () => import('@/presentation/forget_password1_screen/forget_password1_route').then((m) => m.route) },
+      { name: AppRoutes.verificationOneScreen, load: () => import('@/presentation/verification_one_screen/verification_one_route').then((m) => m.route) },
+      { name: AppRoutes.verificationScreen, load: () => import('@/presentation/verification_screen/verification_route').then((m) => m.route) },
+      { name: AppRoutes.resetPasswordScreen, load: () => import('@/presentation/reset_password_screen/reset_password_route').then((m) => m.route) },
       { name: AppRoutes.loginWithErrorScreen, load: () => import('@/presentation/login_with_error_screen/login_with_error_route').then((m) => m.route) },
       { name: AppRoutes.haircutWithCategorieScreen, load: () => import('@/presentation/haircut_with_categorie_screen/haircut_with_categorie_route').then((m) => m.route) },
       { name: AppRoutes.haircutWithCategorieOneScreen, load: () => import('@/presentation/haircut_with_categorie_one_screen/haircut_with_categorie_one_route').then((m) => m.route) },
@@ -52,6 +58,13 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.serviceDetailOneScreen, load: () => import('@/presentation/service_detail_one_screen/service_detail_one_route').then((m) => m.route) },
       { name: AppRoutes.serviceDetailScreen, load: () => import('@/presentation/service_detail_screen/service_detail_route').then((m) => m.route) },
       { name: AppRoutes.serviceDetailTwoContainer1Screen, load: () => import('@/presentation/service_detail_two_container1_screen/service_detail_two_container1_route').then((m) => m.route) },
+      { name: AppRoutes.securityEnableScreen, load: () => import('@/presentation/security_enable_screen/security_enable_route').then((m) => m.route) },
+      { name: AppRoutes.securityDisableScreen, load: () => import('@/presentation/security_disable_screen/security_disable_route').then((m) => m.route) },
+      { name: AppRoutes.privacyAndPolicyScreen, load: () => import('@/presentation/privacy_and_policy_screen/privacy_and_policy_route').then((m) => m.route) },
+      { name: AppRoutes.notificationScreen, load: () => import('@/presentation/notification_screen/notification_route').then((m) => m.route) },
+      { name: AppRoutes.emptyNotificationScreen, load: () => import('@/presentation/empty_notification_screen/empty_notification_route').then((m) => m.route) },
+      { name: AppRoutes.editProfileScreen, load: () => import('@/presentation/edit_profile_screen/edit_profile_route').then((m) => m.route) },
+      { name: AppRoutes.fillYourProfileScreen, load: () => import('@/presentation/fill_your_profile_screen/fill_your_profile_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }
