@@ -1,6 +1,7 @@
 import { NestedNavigator } from '@/platform/navigator/nested_navigator'
 import type { Screen } from '@/platform/navigator/types'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
+import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
 
@@ -21,7 +22,7 @@ export const tabPageMakers: Readonly<
 > = {
   [NestedPageNames.myBookingCancelledTabContainerPage]: undefined,
   [NestedPageNames.chatPage]: undefined,
-  [NestedPageNames.profilePage]: undefined,
+  [NestedPageNames.profilePage]: () => new ProfilePage(),
 }
 
 /**
