@@ -2,7 +2,6 @@
 // screen test sees the route stack after a tap whatever else the app holds by then. A stand-in
 // only says its name and the argument it was opened with.
 import { useRouteArguments } from '@/platform/navigator/route_context'
-import { RouteTable } from '@/platform/navigator/route_table'
 import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
 
@@ -18,12 +17,4 @@ export function routesWithStandIns(names: readonly string[]): RouteDef[] {
     ...pages,
     ...missing.map((name) => ({ name, page: () => ({ render: () => <StandIn name={name} /> }) })),
   ]
-}
-
-/**
- * Loads every route's module once, for a file's beforeAll: the first test of a file then does not
- * spend its own time limit on loading every screen, which a busy machine stretches past it.
- */
-export function preloadRoutes(routes: readonly RouteDef[]): Promise<void> {
-  return new RouteTable(routes).preloadAll()
 }

@@ -5,7 +5,7 @@ import { HomePageController } from '@/presentation/home_page_screen/controller/h
 import { ServiceDetailTwoContainerController } from '@/presentation/service_detail_two_container_page/controller/service_detail_two_container_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
-import { preloadRoutes, routesWithStandIns } from '@/test/stand_in_routes'
+import { routesWithStandIns } from '@/test/stand_in_routes'
 
 import { ServiceDetailThreeController } from './controller/service_detail_three_controller'
 
@@ -23,8 +23,6 @@ const routes = routesWithStandIns([
   AppRoutes.ourGalleryScreen,
   AppRoutes.reviewsScreen,
 ])
-
-beforeAll(() => preloadRoutes(routes))
 
 async function openDetail() {
   const rendered = await renderRoute(OPENER, routes)

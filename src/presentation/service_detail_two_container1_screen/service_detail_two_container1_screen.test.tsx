@@ -7,7 +7,7 @@ import { ServiceDetailTwoContainerController } from '@/presentation/service_deta
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
-import { preloadRoutes, routesWithStandIns } from '@/test/stand_in_routes'
+import { routesWithStandIns } from '@/test/stand_in_routes'
 
 import { ServiceDetailTwoContainer1Controller } from './controller/service_detail_two_container1_controller'
 import {
@@ -18,8 +18,6 @@ import {
 const CONTAINER = AppRoutes.serviceDetailTwoContainer1Screen
 const OPENER = '/opener'
 const routes = routesWithStandIns([OPENER])
-
-beforeAll(() => preloadRoutes(routes))
 const { getCurrentPage } = ServiceDetailTwoContainer1Screen
 
 async function open() {

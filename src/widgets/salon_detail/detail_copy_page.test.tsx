@@ -5,7 +5,7 @@ import { HomePageController } from '@/presentation/home_page_screen/controller/h
 import { ServiceDetailFiveController } from '@/presentation/service_detail_five_screen/controller/service_detail_five_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
-import { preloadRoutes, routesWithStandIns } from '@/test/stand_in_routes'
+import { routesWithStandIns } from '@/test/stand_in_routes'
 
 const OPENER = '/opener'
 const routes = routesWithStandIns([
@@ -16,8 +16,6 @@ const routes = routesWithStandIns([
   AppRoutes.bookAppoimentScreen,
   AppRoutes.reviewsScreen,
 ])
-
-beforeAll(() => preloadRoutes(routes))
 
 async function open(route: string) {
   const rendered = await renderRoute(OPENER, routes)
