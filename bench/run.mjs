@@ -75,7 +75,7 @@ const ROUTE_LIMIT = 30 * 1024
 
 function printRoutes(routes) {
   heading('JS+CSS per route (gzip): the route chunk, and with the imports the entry lacks')
-  const widths = [58, 12, 14]
+  const widths = [68, 12, 14]
   row(['route module', 'chunk', 'with imports'], widths)
   for (const r of routes) {
     const flag = r.withImports.gzip > ROUTE_LIMIT ? '  ABOVE 30 KB' : ''
@@ -172,7 +172,7 @@ function printColdStarts(byRate) {
 
 function printInteractions(byRate) {
   heading('Interaction latency, Event Timing (under 16 ms counts as 16 ms)')
-  const widths = [14, 26, 26]
+  const widths = [20, 26, 26]
   row(['', ...byRate.map(([rate]) => `${rate}x CPU p50 / p98 (n)`)], widths)
   const kinds = Object.keys(byRate[0][1])
   for (const kind of kinds) {
@@ -219,7 +219,7 @@ function printScrolling(results) {
   let longTasks = 0
   for (const [name, r] of Object.entries(results)) {
     if (!r) {
-      row([name, 'n/a (not built yet)'], widths)
+      row([name, r === null ? 'n/a (nothing scrolls)' : 'n/a (not built yet)'], widths)
       continue
     }
     longTasks += r.longTasks

@@ -137,7 +137,8 @@ export async function scrolling(browser, baseURL, rows) {
     await openIndex(page, baseURL)
     await tap(page, indexRows(page).nth(booking.row))
     await settle(page)
-    results['calendar page (/book_appoiment_screen)'] = await scrollTallest(page, cdp)
+    // null: the page is there but nothing on it scrolls at this size.
+    results['calendar page (/book_appoiment_screen)'] = (await scrollTallest(page, cdp)) ?? null
     results['month calendar swipes'] = await swipeCalendar(page, cdp)
   }
   await close()
