@@ -46,6 +46,9 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.youHaveBeenArrivedScreen, load: () => import('@/presentation/you_have_been_arrived_screen/you_have_been_arrived_route').then((m) => m.route) },
       { name: AppRoutes.exploreOneScreen, load: () => import('@/presentation/explore_one_screen/explore_one_route').then((m) => m.route) },
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
+      { name: AppRoutes.paymentMethodsScreen, load: () => import('@/presentation/payment_methods_screen/payment_methods_route').then((m) => m.route) },
+      { name: AppRoutes.reviewSummaryScreen, load: () => import('@/presentation/review_summary_screen/review_summary_route').then((m) => m.route) },
+      { name: AppRoutes.eRecieptScreen, load: () => import('@/presentation/e_reciept_screen/e_reciept_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

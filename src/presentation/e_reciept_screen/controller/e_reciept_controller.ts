@@ -1,0 +1,4 @@
+import { Controller } from '@/platform/controller'
+
+/** The receipt shows only fixed texts, so its controller holds nothing. */
+export class ERecieptController extends Controller {}
