@@ -49,6 +49,8 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.paymentMethodsScreen, load: () => import('@/presentation/payment_methods_screen/payment_methods_route').then((m) => m.route) },
       { name: AppRoutes.reviewSummaryScreen, load: () => import('@/presentation/review_summary_screen/review_summary_route').then((m) => m.route) },
       { name: AppRoutes.eRecieptScreen, load: () => import('@/presentation/e_reciept_screen/e_reciept_route').then((m) => m.route) },
+      { name: AppRoutes.bookAppoimentScreen, load: () => import('@/presentation/book_appoiment_screen/book_appoiment_route').then((m) => m.route) },
+      { name: AppRoutes.bookAppoimentOneScreen, load: () => import('@/presentation/book_appoiment_one_screen/book_appoiment_one_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }
