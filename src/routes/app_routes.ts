@@ -51,6 +51,10 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.eRecieptScreen, load: () => import('@/presentation/e_reciept_screen/e_reciept_route').then((m) => m.route) },
       { name: AppRoutes.bookAppoimentScreen, load: () => import('@/presentation/book_appoiment_screen/book_appoiment_route').then((m) => m.route) },
       { name: AppRoutes.bookAppoimentOneScreen, load: () => import('@/presentation/book_appoiment_one_screen/book_appoiment_one_route').then((m) => m.route) },
+      { name: AppRoutes.paymentOneScreen, load: () => import('@/presentation/payment_one_screen/payment_one_route').then((m) => m.route) },
+      { name: AppRoutes.paymentScreen, load: () => import('@/presentation/payment_screen/payment_route').then((m) => m.route) },
+      { name: AppRoutes.paymentTwoScreen, load: () => import('@/presentation/payment_two_screen/payment_two_route').then((m) => m.route) },
+      { name: AppRoutes.emptyPaymentScreen, load: () => import('@/presentation/empty_payment_screen/empty_payment_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+
+import type { RouteDef } from '@/platform/navigator/types'
+import { AppRoutes } from '@/routes/app_routes'
+import { renderRoute } from '@/test/render_route'
+
+const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
+const routes = [...AppRoutes.pages, opener]
+
+const marked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
+    .map((row) => row.textContent)
+const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
+
+async function openMethods() {
+  const rendered = await renderRoute('/opener', routes)
+  act(() => void rendered.navigator.push(AppRoutes.paymentMethodsScreen))
+  return rendered
+}
+
+describe('the payment methods page', () => {
+  it('keeps its mark under the pages opened on top and forgets it when it goes', async () => {
+    const { navigator } = await openMethods()
+    expect(marked()).toEqual(['••••  ••••  ••••  7547'])
+    tap(screen.getByRole('radio', { name: 'Apple Pay' }))
+    tap(screen.getByRole('button', { name: 'Add New Card' }))
+    expect(navigator.current).toBe(AppRoutes.paymentScreen)
+    act(() => navigator.back())
+    expect(screen.getAllByRole('radio')).toHaveLength(4)
+    expect(marked()).toEqual(['Apple Pay'])
+    tap(screen.getByRole('button', { name: 'Continue' }))
+    expect(navigator.current).toBe(AppRoutes.reviewSummaryScreen)
+    act(() => navigator.back())
+    act(() => navigator.back())
+    act(() => void navigator.push(AppRoutes.paymentMethodsScreen))
+    expect(marked()).toEqual(['••••  ••••  ••••  7547'])
+  })
+})

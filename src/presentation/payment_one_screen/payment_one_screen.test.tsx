@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+
+import type { RouteDef } from '@/platform/navigator/types'
+import { registry } from '@/platform/registry'
+import { AppRoutes } from '@/routes/app_routes'
+import { renderRoute } from '@/test/render_route'
+
+import { PaymentOneController } from './controller/payment_one_controller'
+
+const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
+const routes = [...AppRoutes.pages, opener]
+
+async function open(name: string) {
+  const rendered = await renderRoute('/opener', routes)
+  act(() => void rendered.navigator.push(name))
+  return rendered
+}
+
+const marked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
+    .map((row) => row.textContent)
+const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
+
+describe('the saved payment methods', () => {
+  it('marks "Google Pay" first, moves the mark on a tap and starts over when opened anew', async () => {
+    const { navigator } = await open(AppRoutes.paymentOneScreen)
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Payment Methods')
+    expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual([
+      'Paypal',
+      '••••  ••••  ••••  7547',
+      'Apple Pay',
+      'Google Pay',
+    ])
+    expect(marked()).toEqual(['Google Pay'])
+    tap(screen.getByRole('radio', { name: 'Paypal' }))
+    expect(marked()).toEqual(['Paypal'])
+    tap(screen.getByRole('button', { name: 'Add New Card' }))
+    expect(navigator.current).toBe(AppRoutes.paymentScreen)
+    act(() => navigator.back())
+    expect(marked()).toEqual(['Paypal'])
+    act(() => navigator.back())
+    act(() => void navigator.push(AppRoutes.paymentOneScreen))
+    expect(marked()).toEqual(['Google Pay'])
+  })
+
+  it('shows "No Payment!" when there is no saved method', async () => {
+    const rendered = await renderRoute('/opener', routes)
+    const empty = new PaymentOneController()
+    empty.paymentMethods.clear()
+    registry.put(empty)
+    act(() => void rendered.navigator.push(AppRoutes.paymentOneScreen))
+    expect(screen.queryAllByRole('radio')).toHaveLength(0)
+    expect(screen.getByRole('heading', { name: 'No Payment!' })).toBeInTheDocument()
+    expect(
+      screen.getByText('Pellentesque eu dui at risus aliquam maximus ut eu lacus.'),
+    ).toBeInTheDocument()
+    tap(screen.getByRole('button', { name: 'Add New Card' }))
+    expect(rendered.navigator.current).toBe(AppRoutes.paymentScreen)
+  })
+})

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react'
+
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { FocusNode } from '@/platform/text_controller'
+import { tr } from '@/platform/translations'
+import { AppRoutes } from '@/routes/app_route_names'
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
+import { AddCardForm } from '@/widgets/payment/add_card_form'
+import { ScreenPage } from '@/widgets/screen_page'
+
+import { PaymentTwoController } from './controller/payment_two_controller'
+
+/** "/payment_two_screen": the second add-card form; "Add Card" opens the saved methods above it. */
+export class PaymentTwoScreen implements Screen {
+  readonly controllerType = PaymentTwoController
+
+  render() {
+    return <PaymentTwoView />
+  }
+}
+
+function PaymentTwoView() {
+  const controller = useRouteController<PaymentTwoController>()
+  const nav = useNavigator()
+  const [focusNodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()] as const)
+  // All three fields ask for the focus as the page opens and the first request wins; giving each
+  // input its own autofocus would let the browser focus them in turn, leaving the CVV focused.
+  useEffect(() => {
+    focusNodes[0].requestFocus()
+  }, [focusNodes])
+  const onTapBack = () => nav.back()
+  const onTapAddCard = () => nav.push(AppRoutes.paymentOneScreen)
+  return (
+    <ScreenPage>
+      <BackTitleAppBar title={tr('lbl_payment_method')} onTapBack={onTapBack} />
+      {controller && (
+        <div style={scrolling}>
+          <AddCardForm
+            fields={controller}
+            digits={false}
+            squareShortFields={false}
+            expiryHint={tr('lbl_06_26')}
+            focusNodes={focusNodes}
+            onTapAddCard={onTapAddCard}
+          />
+        </div>
+      )}
+    </ScreenPage>
+  )
+}
+
+const scrolling = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' } as const
