@@ -55,6 +55,7 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.paymentScreen, load: () => import('@/presentation/payment_screen/payment_route').then((m) => m.route) },
       { name: AppRoutes.paymentTwoScreen, load: () => import('@/presentation/payment_two_screen/payment_two_route').then((m) => m.route) },
       { name: AppRoutes.emptyPaymentScreen, load: () => import('@/presentation/empty_payment_screen/empty_payment_route').then((m) => m.route) },
+      { name: AppRoutes.bookAppoimentTwoScreen, load: () => import('@/presentation/book_appoiment_two_screen/book_appoiment_two_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

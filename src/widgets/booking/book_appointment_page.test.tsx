@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import type { RouteDef } from '@/platform/navigator/types'
+import { registry } from '@/platform/registry'
+import { ServiceDetailThreeController } from '@/presentation/service_detail_three_screen/controller/service_detail_three_controller'
 import { AppRoutes } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
 
@@ -18,6 +20,11 @@ const pages = [
     name: AppRoutes.bookAppoimentScreen,
     heading: 'Selected Specialist',
     texts: ['Quessa Brannick', 'Sr Barber'],
+  },
+  {
+    name: AppRoutes.bookAppoimentTwoScreen,
+    heading: 'Selected Services',
+    texts: ['Stylish Hair Cut', 'Hair Style', '30 Min', '$50.00'],
   },
   {
     name: AppRoutes.bookAppoimentOneScreen,
@@ -62,4 +69,53 @@ describe('the book-appointment pages', () => {
       expect(navigator.current).toBe('/opener')
     },
   )
+})
+
+const serviceRows = () =>
+  within(screen.getByRole('list', { name: 'Selected Services' }))
+    .getAllByRole('button')
+    .map((check) => `${check.getAttribute('aria-label')}: ${check.getAttribute('aria-pressed')}`)
+const toggle = (name: string) =>
+  act(() => void fireEvent.click(screen.getByRole('button', { name })))
+
+describe('the services booking page', () => {
+  it('alone, shows the first two services of its own selection and drops it when it goes', async () => {
+    const { navigator } = await open(AppRoutes.bookAppoimentTwoScreen)
+    expect(serviceRows()).toEqual(['Stylish Hair Cut: true', 'Hair Style: false'])
+    const own = registry.find(ServiceDetailThreeController)
+    toggle('Hair Style')
+    expect(serviceRows()).toEqual(['Stylish Hair Cut: true', 'Hair Style: true'])
+    act(() => navigator.back())
+    expect(registry.isRegistered(ServiceDetailThreeController)).toBe(false)
+    expect(own.isClosed).toBe(true)
+    act(() => void navigator.push(AppRoutes.bookAppoimentTwoScreen))
+    expect(serviceRows()).toEqual(['Stylish Hair Cut: true', 'Hair Style: false'])
+  })
+
+  it('toggles the selection registered below it, which outlives the page', async () => {
+    const rendered = await renderRoute('/opener', routes)
+    const shared = registry.put(new ServiceDetailThreeController())
+    shared.toggleServiceSelection(0)
+    shared.toggleServiceSelection(1)
+    shared.toggleServiceSelection(2)
+    act(() => void rendered.navigator.push(AppRoutes.bookAppoimentTwoScreen))
+    // Selected services beyond the second never show.
+    expect(serviceRows()).toEqual(['Stylish Hair Cut: false', 'Hair Style: true'])
+    toggle('Stylish Hair Cut')
+    expect(shared.services[0]?.isSelected).toBe(true)
+    act(() => rendered.navigator.back())
+    expect(registry.find(ServiceDetailThreeController)).toBe(shared)
+    expect(shared.isClosed).toBe(false)
+  })
+
+  it('keeps the month paged to when a service is toggled', async () => {
+    await open(AppRoutes.bookAppoimentTwoScreen)
+    const title = () => screen.getByRole('grid').getAttribute('aria-label')
+    const before = title()
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Next month' })))
+    const paged = title()
+    expect(paged).not.toBe(before)
+    toggle('Hair Style')
+    expect(title()).toBe(paged)
+  })
 })
