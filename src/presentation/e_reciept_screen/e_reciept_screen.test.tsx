@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { system } from '@/platform/system'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { OurReviewsController } from '@/presentation/our_reviews_dialog/controller/our_reviews_controller'
 import { AppRoutes } from '@/routes/app_routes'
-import { renderRoute } from '@/test/render_route'
-
-const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
+import { openOverStub } from '@/test/open_over_stub'
 
 async function openReceipt(tab = 0) {
-  const rendered = await renderRoute('/opener', routes)
+  const rendered = await openOverStub()
   // The home tab index lives in the container's controller; one registered beforehand is shared.
   registry.put(new HomePageController()).selectedTabIndex.set(tab)
   act(() => void rendered.navigator.push(AppRoutes.eRecieptScreen))
-  const names = () => rendered.navigator.stack.map((entry) => entry.name ?? entry.kind)
-  return { ...rendered, names }
+  return rendered
 }
 
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
-import { renderRoute } from '@/test/render_route'
-
-const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
+import { openOverStub } from '@/test/open_over_stub'
 
 const marked = () =>
   screen
@@ -14,11 +10,7 @@ const marked = () =>
     .map((row) => row.textContent)
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
 
-async function openMethods() {
-  const rendered = await renderRoute('/opener', routes)
-  act(() => void rendered.navigator.push(AppRoutes.paymentMethodsScreen))
-  return rendered
-}
+const openMethods = () => openOverStub(AppRoutes.paymentMethodsScreen)
 
 describe('the payment methods page', () => {
   it('keeps its mark under the pages opened on top and forgets it when it goes', async () => {

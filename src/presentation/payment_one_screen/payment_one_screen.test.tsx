@@ -1,20 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { AppRoutes } from '@/routes/app_routes'
-import { renderRoute } from '@/test/render_route'
+import { openOverStub } from '@/test/open_over_stub'
 
 import { PaymentOneController } from './controller/payment_one_controller'
-
-const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
-
-async function open(name: string) {
-  const rendered = await renderRoute('/opener', routes)
-  act(() => void rendered.navigator.push(name))
-  return rendered
-}
 
 const marked = () =>
   screen
@@ -25,7 +15,7 @@ const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
 
 describe('the saved payment methods', () => {
   it('marks "Google Pay" first, moves the mark on a tap and starts over when opened anew', async () => {
-    const { navigator } = await open(AppRoutes.paymentOneScreen)
+    const { navigator } = await openOverStub(AppRoutes.paymentOneScreen)
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Payment Methods')
     expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual([
       'Paypal',
@@ -46,7 +36,7 @@ describe('the saved payment methods', () => {
   })
 
   it('shows "No Payment!" when there is no saved method', async () => {
-    const rendered = await renderRoute('/opener', routes)
+    const rendered = await openOverStub()
     const empty = new PaymentOneController()
     empty.paymentMethods.clear()
     registry.put(empty)

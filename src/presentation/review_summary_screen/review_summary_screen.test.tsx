@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { PaymentMethodsController } from '@/presentation/payment_methods_screen/controller/payment_methods_controller'
 import { PaymentSuccessController } from '@/presentation/payment_success_dialog/controller/payment_success_controller'
 import { AppRoutes } from '@/routes/app_routes'
+import { openOverStub } from '@/test/open_over_stub'
 import { renderRoute } from '@/test/render_route'
 
-const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
-
 async function openSummary() {
-  const rendered = await renderRoute('/opener', routes)
-  act(() => void rendered.navigator.push(AppRoutes.paymentMethodsScreen))
+  const rendered = await openOverStub(AppRoutes.paymentMethodsScreen)
   act(() => void rendered.navigator.push(AppRoutes.reviewSummaryScreen))
-  const kinds = () => rendered.navigator.stack.map((entry) => entry.kind)
-  const names = () => rendered.navigator.stack.map((entry) => entry.name)
-  return { ...rendered, kinds, names }
+  return rendered
 }
 
 const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
@@ -106,7 +100,7 @@ async function openDialogFrom(opener: Opener) {
     tapButton('Confirm Payment')
     return rendered
   }
-  const rendered = await renderRoute(AppRoutes.appNavigationScreen, routes)
+  const rendered = await renderRoute(AppRoutes.appNavigationScreen)
   tapButton('Payment Success')
   return rendered
 }

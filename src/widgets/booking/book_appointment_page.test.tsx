@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { ServiceDetailThreeController } from '@/presentation/service_detail_three_screen/controller/service_detail_three_controller'
 import { AppRoutes } from '@/routes/app_routes'
-import { renderRoute } from '@/test/render_route'
+import { openOverStub } from '@/test/open_over_stub'
 
-const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
-
-async function open(name: string) {
-  const rendered = await renderRoute('/opener', routes)
-  act(() => void rendered.navigator.push(name))
-  return rendered
-}
+const open = openOverStub
 
 const pages = [
   {
@@ -93,7 +85,7 @@ describe('the services booking page', () => {
   })
 
   it('toggles the selection registered below it, which outlives the page', async () => {
-    const rendered = await renderRoute('/opener', routes)
+    const rendered = await openOverStub()
     const shared = registry.put(new ServiceDetailThreeController())
     shared.toggleServiceSelection(0)
     shared.toggleServiceSelection(1)

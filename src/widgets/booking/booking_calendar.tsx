@@ -27,7 +27,12 @@ const styles = memoForFrame(() => {
   const regular = { ...AppStyle.txtSFProDisplayRegular20, letterSpacing: spacing }
   const today = { ...AppStyle.txtSFProDisplaySemibold20, letterSpacing: spacing }
   const disc = circle(ColorConstant.pink800)
-  const weekday = { ...AppStyle.txtSFProTextSemibold13, letterSpacing: spacing }
+  // The weekday style's own grey (gray100) cannot be read on the white card: 1.1:1.
+  const weekday = {
+    ...AppStyle.txtSFProTextSemibold13,
+    color: ColorConstant.gray600,
+    letterSpacing: spacing,
+  }
   const chevron = (svgPath: string) => (
     <CustomImageView svgPath={svgPath} height={getVerticalSize(17)} width={getVerticalSize(9)} />
   )

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
@@ -19,22 +19,18 @@ export interface SummaryCardProps {
 
 /** A gray card of label-and-value lines under a heading (booking and order details). */
 export function SummaryCard({ heading, lines, dividerBefore }: SummaryCardProps) {
-  const rows: ReactNode[] = []
-  lines.forEach((line, index) => {
-    if (index === dividerBefore) {
-      rows.push(<div key="divider" role="presentation" style={dividerStyle()} />)
-    }
-    rows.push(
-      <div key={index} style={lineStyle}>
-        <dt style={{ ...AppStyle.txtBodyGray600, ...labelStyle }}>{line.label}</dt>
-        <dd style={{ ...AppStyle.txtBody, ...valueStyle }}>{line.value}</dd>
-      </div>,
-    )
-  })
   return (
     <section style={cardStyle()}>
       <h2 style={{ ...AppStyle.txtHeadline, margin: 0 }}>{heading}</h2>
-      <dl style={listStyle()}>{rows}</dl>
+      <dl style={listStyle()}>
+        {lines.map((line, index) => (
+          // The divider is the top line of the group it stands above: a list holds only groups.
+          <div key={index} style={index === dividerBefore ? dividedLineStyle() : lineStyle}>
+            <dt style={{ ...AppStyle.txtBodyGray600, ...labelStyle }}>{line.label}</dt>
+            <dd style={{ ...AppStyle.txtBody, ...valueStyle }}>{line.value}</dd>
+          </div>
+        ))}
+      </dl>
     </section>
   )
 }
@@ -68,6 +64,10 @@ function listStyle(): CSSProperties {
   }
 }
 
-function dividerStyle(): CSSProperties {
-  return { height: 1, backgroundColor: ColorConstant.gray300 }
+function dividedLineStyle(): CSSProperties {
+  return {
+    ...lineStyle,
+    borderTop: `1px solid ${ColorConstant.gray300}`,
+    paddingTop: getVerticalSize(16),
+  }
 }

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { PaymentController } from '@/presentation/payment_screen/controller/payment_controller'
 import { PaymentTwoController } from '@/presentation/payment_two_screen/controller/payment_two_controller'
 import { AppRoutes } from '@/routes/app_routes'
-import { renderRoute } from '@/test/render_route'
+import { openOverStub } from '@/test/open_over_stub'
 
-const opener: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
-const routes = [...AppRoutes.pages, opener]
-
-async function openForm(name: string) {
-  const rendered = await renderRoute('/opener', routes)
-  act(() => void rendered.navigator.push(name))
-  const names = () => rendered.navigator.stack.map((entry) => entry.name)
-  return { ...rendered, names }
-}
+const openForm = openOverStub
 
 const fieldNames = ['Card Number', 'Exp. Date', 'Cvv'] as const
 const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name)

@@ -1,0 +1,25 @@
+// openOverStub: the whole route table plus a plain '/opener' page at the bottom, with `name`
+// pushed above it, so that back, pops and pushes of a screen can be seen on the stack.
+
+import { act } from '@testing-library/react'
+
+import type { RouteDef } from '@/platform/navigator/types'
+import { AppRoutes } from '@/routes/app_routes'
+
+import { renderRoute } from './render_route'
+
+export const OPENER = '/opener'
+
+const opener: RouteDef = { name: OPENER, page: () => ({ render: () => <p>opener</p> }) }
+
+export const routesWithOpener: readonly RouteDef[] = [...AppRoutes.pages, opener]
+
+export async function openOverStub(name?: string) {
+  const rendered = await renderRoute(OPENER, routesWithOpener)
+  if (name) {
+    act(() => void rendered.navigator.push(name))
+  }
+  const names = () => rendered.navigator.stack.map((entry) => entry.name ?? entry.kind)
+  const kinds = () => rendered.navigator.stack.map((entry) => entry.kind)
+  return { ...rendered, names, kinds }
+}
