@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
+import { setMotion } from '../motion'
 import { PageController } from './page_controller'
 import { PageView } from './page_view'
-import { setMotion } from './ticker'
 
 beforeEach(() => {
   vi.useFakeTimers()

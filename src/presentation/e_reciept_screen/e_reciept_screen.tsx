@@ -33,7 +33,7 @@ function ERecieptView() {
     nav.push(AppRoutes.homePageScreen)
     return true
   })
-  const onTapAddYourReview = () => openOurReviewsDialog(nav)
+  const onTapAddYourReview = () => openOurReviewsDialog()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_e_reciept')} onTapBack={onTapBack} />

@@ -1,14 +1,24 @@
-import type { AppNavigator } from '@/platform/navigator/navigator'
+import { navigation } from '@/platform/navigator/navigator'
 import { registry } from '@/platform/registry'
 
 import { PaymentSuccessController } from './controller/payment_success_controller'
 import { PaymentSuccessDialog } from './payment_success_dialog'
 
 /**
- * Registers the dialog's controller for the page on top (a registered one stays) and shows the
- * dialog over it. `barrierDismissible` false keeps it open on a tap outside; back still closes it.
+ * Registers the dialog's controller, tied to the page below, then shows the dialog; it is not
+ * awaited, and a tap outside closes it.
  */
-export function openPaymentSuccessDialog(nav: AppNavigator, barrierDismissible: boolean): void {
+export function openPaymentSuccessDialog(): void {
+  show(true)
+}
+
+/** As the review summary opens it: a tap outside leaves it open; the back key still closes it. */
+export function openPaymentSuccessDialogFromSummary(): void {
+  show(false)
+}
+
+function show(barrierDismissible: boolean): void {
+  // A registration already there stays, so the first instance serves the page.
   registry.put(new PaymentSuccessController())
-  void nav.showDialog(() => <PaymentSuccessDialog />, { barrierDismissible })
+  void navigation.showDialog(() => <PaymentSuccessDialog />, { barrierDismissible })
 }

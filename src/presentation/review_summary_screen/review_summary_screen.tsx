@@ -2,11 +2,10 @@ import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
-import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { openPaymentSuccessDialog } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
+import { openPaymentSuccessDialogFromSummary } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
@@ -24,8 +23,8 @@ export class ReviewSummaryScreen implements Screen {
   readonly controllerType = ReviewSummaryController
 
   /** A tap outside the payment-success dialog opened here does not close it. */
-  onTapConfirmpayment(nav: AppNavigator): void {
-    openPaymentSuccessDialog(nav, false)
+  onTapConfirmpayment(): void {
+    openPaymentSuccessDialogFromSummary()
   }
 
   render() {
@@ -36,7 +35,7 @@ export class ReviewSummaryScreen implements Screen {
 function ReviewSummaryView({ screen }: { screen: ReviewSummaryScreen }) {
   const nav = useNavigator()
   const onTapBack = () => nav.back()
-  const onTapConfirmpayment = () => screen.onTapConfirmpayment(nav)
+  const onTapConfirmpayment = () => screen.onTapConfirmpayment()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_review_summary')} onTapBack={onTapBack} />

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { StrictMode } from 'react'
 
-import { type Owner, registry } from '@/platform/registry'
+import type { Owner } from '@/platform/owner'
+import { registry } from '@/platform/registry'
 import { RouteOwnerContext } from '@/platform/registry_hooks'
 import { ServiceDetailThreeController } from '@/presentation/service_detail_three_screen/controller/service_detail_three_controller'
 
