@@ -1,7 +1,8 @@
 // openOverStub: the whole route table plus a plain '/opener' page at the bottom, with `name`
-// pushed above it, so that back, pops and pushes of a screen can be seen on the stack.
+// pushed above it, so that back, pops and pushes of a screen can be seen on the stack; and the
+// small queries the screens opened that way share.
 
-import { act } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 
 import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
@@ -22,4 +23,17 @@ export async function openOverStub(name?: string) {
   const names = () => rendered.navigator.stack.map((entry) => entry.name ?? entry.kind)
   const kinds = () => rendered.navigator.stack.map((entry) => entry.kind)
   return { ...rendered, names, kinds }
+}
+
+/** A tap on the element, with the renders it causes done. */
+export function tapOn(element: HTMLElement): void {
+  act(() => void fireEvent.click(element))
+}
+
+/** The texts of the radios marked on screen, in screen order. */
+export function markedRadios(): (string | null)[] {
+  return screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+    .map((radio) => radio.textContent)
 }

@@ -1,14 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 
 import { AppRoutes } from '@/routes/app_routes'
-import { openOverStub } from '@/test/open_over_stub'
+import { markedRadios, openOverStub, tapOn } from '@/test/open_over_stub'
 
-const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.getAttribute('aria-checked') === 'true')
-    .map((row) => row.textContent)
-const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
+const marked = markedRadios
+const tap = tapOn
 
 const openMethods = () => openOverStub(AppRoutes.paymentMethodsScreen)
 

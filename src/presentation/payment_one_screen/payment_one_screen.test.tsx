@@ -1,17 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 
 import { registry } from '@/platform/registry'
 import { AppRoutes } from '@/routes/app_routes'
-import { openOverStub } from '@/test/open_over_stub'
+import { markedRadios, openOverStub, tapOn } from '@/test/open_over_stub'
 
 import { PaymentOneController } from './controller/payment_one_controller'
 
-const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.getAttribute('aria-checked') === 'true')
-    .map((row) => row.textContent)
-const tap = (element: HTMLElement) => act(() => void fireEvent.click(element))
+const marked = markedRadios
+const tap = tapOn
 
 describe('the saved payment methods', () => {
   it('marks "Google Pay" first, moves the mark on a tap and starts over when opened anew', async () => {

@@ -1,9 +1,7 @@
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
-import { AddCardForm } from '@/widgets/payment/add_card_form'
-import { ScreenPage } from '@/widgets/screen_page'
+import { AddCardPage } from '@/widgets/payment/add_card_page'
 
 import { PaymentController } from './controller/payment_controller'
 
@@ -19,23 +17,14 @@ export class PaymentScreen implements Screen {
 function PaymentView() {
   const controller = useRouteController<PaymentController>()
   const nav = useNavigator()
-  const onTapBack = () => nav.back()
-  return (
-    <ScreenPage>
-      <BackTitleAppBar title={tr('lbl_payment_method')} onTapBack={onTapBack} />
-      {controller && (
-        <div style={scrolling}>
-          <AddCardForm
-            fields={controller}
-            digits
-            squareShortFields
-            expiryHint={tr('lbl_mm_yy')}
-            onTapAddCard={onTapBack}
-          />
-        </div>
-      )}
-    </ScreenPage>
-  )
+  const onTapAddCard = () => nav.back()
+  return controller ? (
+    <AddCardPage
+      fields={controller}
+      digits
+      squareShortFields
+      expiryHint={tr('lbl_mm_yy')}
+      onTapAddCard={onTapAddCard}
+    />
+  ) : null
 }
-
-const scrolling = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' } as const

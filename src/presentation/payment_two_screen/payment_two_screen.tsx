@@ -5,9 +5,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { FocusNode } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
-import { AddCardForm } from '@/widgets/payment/add_card_form'
-import { ScreenPage } from '@/widgets/screen_page'
+import { AddCardPage } from '@/widgets/payment/add_card_page'
 
 import { PaymentTwoController } from './controller/payment_two_controller'
 
@@ -29,25 +27,15 @@ function PaymentTwoView() {
   useEffect(() => {
     focusNodes[0].requestFocus()
   }, [focusNodes])
-  const onTapBack = () => nav.back()
   const onTapAddCard = () => nav.push(AppRoutes.paymentOneScreen)
-  return (
-    <ScreenPage>
-      <BackTitleAppBar title={tr('lbl_payment_method')} onTapBack={onTapBack} />
-      {controller && (
-        <div style={scrolling}>
-          <AddCardForm
-            fields={controller}
-            digits={false}
-            squareShortFields={false}
-            expiryHint={tr('lbl_06_26')}
-            focusNodes={focusNodes}
-            onTapAddCard={onTapAddCard}
-          />
-        </div>
-      )}
-    </ScreenPage>
-  )
+  return controller ? (
+    <AddCardPage
+      fields={controller}
+      digits={false}
+      squareShortFields={false}
+      expiryHint={tr('lbl_06_26')}
+      focusNodes={focusNodes}
+      onTapAddCard={onTapAddCard}
+    />
+  ) : null
 }
-
-const scrolling = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' } as const
