@@ -65,6 +65,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // A screen test's first render loads every route module; on a busy machine that alone can
+      // take longer than the default 5 s.
+      testTimeout: 20_000,
       server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
       alias: [
         {
