@@ -62,6 +62,13 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.paymentTwoScreen, load: () => import('@/presentation/payment_two_screen/payment_two_route').then((m) => m.route) },
       { name: AppRoutes.emptyPaymentScreen, load: () => import('@/presentation/empty_payment_screen/empty_payment_route').then((m) => m.route) },
       { name: AppRoutes.bookAppoimentTwoScreen, load: () => import('@/presentation/book_appoiment_two_screen/book_appoiment_two_route').then((m) => m.route) },
+      { name: AppRoutes.securityEnableScreen, load: () => import('@/presentation/security_enable_screen/security_enable_route').then((m) => m.route) },
+      { name: AppRoutes.securityDisableScreen, load: () => import('@/presentation/security_disable_screen/security_disable_route').then((m) => m.route) },
+      { name: AppRoutes.privacyAndPolicyScreen, load: () => import('@/presentation/privacy_and_policy_screen/privacy_and_policy_route').then((m) => m.route) },
+      { name: AppRoutes.notificationScreen, load: () => import('@/presentation/notification_screen/notification_route').then((m) => m.route) },
+      { name: AppRoutes.emptyNotificationScreen, load: () => import('@/presentation/empty_notification_screen/empty_notification_route').then((m) => m.route) },
+      { name: AppRoutes.editProfileScreen, load: () => import('@/presentation/edit_profile_screen/edit_profile_route').then((m) => m.route) },
+      { name: AppRoutes.fillYourProfileScreen, load: () => import('@/presentation/fill_your_profile_screen/fill_your_profile_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }
