@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
@@ -22,9 +23,10 @@ export class BookAppoimentOneScreen implements Screen {
 }
 
 function BookAppoimentOneView() {
+  const controller = useRouteController<BookAppoimentOneController>()
   const s = styles()
   return (
-    <BookAppointmentPage heading="Selected Pakage" bounces>
+    <BookAppointmentPage controller={controller} heading="Selected Pakage" bounces>
       <div style={s.list}>
         {PACKAGE_CARDS.map((i) => (
           <div key={i} style={s.card}>

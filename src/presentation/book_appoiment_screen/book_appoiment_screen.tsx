@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
@@ -22,9 +23,10 @@ export class BookAppoimentScreen implements Screen {
 }
 
 function BookAppoimentView() {
+  const controller = useRouteController<BookAppoimentController>()
   const s = styles()
   return (
-    <BookAppointmentPage heading={tr('msg_selected_specialist')}>
+    <BookAppointmentPage controller={controller} heading={tr('msg_selected_specialist')}>
       <div style={s.card}>
         <CustomImageView
           imagePath="assets/images/img_ellipse22.png"

@@ -1,3 +1,4 @@
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { BookAppointmentPage } from '@/widgets/booking/book_appointment_page'
@@ -18,9 +19,10 @@ export class BookAppoimentTwoScreen implements Screen {
 }
 
 function BookAppoimentTwoView() {
+  const controller = useRouteController<BookAppoimentTwoController>()
   const heading = tr('msg_selected_services')
   return (
-    <BookAppointmentPage heading={heading} bounces>
+    <BookAppointmentPage controller={controller} heading={heading} bounces>
       <ServiceSelectionList limit={2} label={heading} />
     </BookAppointmentPage>
   )

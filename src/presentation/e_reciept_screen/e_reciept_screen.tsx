@@ -1,10 +1,8 @@
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { useBackHandler } from '@/platform/navigator/back_key'
-import { useNavigator } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
-import { AppRoutes } from '@/routes/app_route_names'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { BookingSummaryCards } from '@/widgets/booking/booking_summary_cards'
 import { FooterPageBody } from '@/widgets/booking/footer_page_body'
@@ -26,14 +24,14 @@ export class ERecieptScreen implements Screen {
 }
 
 function ERecieptView() {
-  const nav = useNavigator()
-  const onTapBack = () => nav.push(AppRoutes.homePageScreen)
+  const controller = useRouteController<ERecieptController>()
+  const onTapBack = () => controller?.goHome()
   // The answer lets the page close, but the navigator drops it: the home container is on top now.
   useBackHandler(() => {
-    nav.push(AppRoutes.homePageScreen)
+    controller?.goHome()
     return true
   })
-  const onTapAddYourReview = () => openOurReviewsDialog()
+  const onTapAddYourReview = () => controller?.addYourReview()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_e_reciept')} onTapBack={onTapBack} />

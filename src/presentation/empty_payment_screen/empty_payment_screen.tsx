@@ -1,8 +1,7 @@
 import { getHorizontalSize } from '@/core/utils/size_utils'
-import { useNavigator } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { NoPaymentState } from '@/widgets/payment/no_payment_state'
 import { ScreenPage } from '@/widgets/screen_page'
@@ -19,9 +18,9 @@ export class EmptyPaymentScreen implements Screen {
 }
 
 function EmptyPaymentView() {
-  const nav = useNavigator()
-  const onTapBack = () => nav.back()
-  const onTapAddNewCard = () => nav.push(AppRoutes.paymentScreen)
+  const controller = useRouteController<EmptyPaymentController>()
+  const onTapBack = () => controller?.goBack()
+  const onTapAddNewCard = () => controller?.addNewCard()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_payment_method')} onTapBack={onTapBack} />

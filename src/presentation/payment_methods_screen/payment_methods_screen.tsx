@@ -1,8 +1,7 @@
 import { getVerticalSize } from '@/core/utils/size_utils'
-import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { FooterPageBody } from '@/widgets/booking/footer_page_body'
 import { CustomButton } from '@/widgets/custom_button'
@@ -22,10 +21,9 @@ export class PaymentMethodsScreen implements Screen {
 
 function PaymentMethodsView() {
   const controller = useRouteController<PaymentMethodsController>()
-  const nav = useNavigator()
-  const onTapBack = () => nav.back()
-  const onTapAddNewCard = () => nav.push(AppRoutes.paymentScreen)
-  const onTapContinue = () => nav.push(AppRoutes.reviewSummaryScreen)
+  const onTapBack = () => controller?.goBack()
+  const onTapAddNewCard = () => controller?.addNewCard()
+  const onTapContinue = () => controller?.continueToSummary()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_payment_methods')} onTapBack={onTapBack} />

@@ -1,8 +1,7 @@
 import { getVerticalSize } from '@/core/utils/size_utils'
-import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { FooterPageBody } from '@/widgets/booking/footer_page_body'
 import { CustomButton } from '@/widgets/custom_button'
@@ -23,9 +22,8 @@ export class PaymentOneScreen implements Screen {
 
 function PaymentOneView() {
   const controller = useRouteController<PaymentOneController>()
-  const nav = useNavigator()
-  const onTapBack = () => nav.back()
-  const onTapAddNewCard = () => nav.push(AppRoutes.paymentScreen)
+  const onTapBack = () => controller?.goBack()
+  const onTapAddNewCard = () => controller?.addNewCard()
   // Decided once per build: the list never changes while the page shows.
   const methods = controller?.paymentMethods.slice() ?? []
   return (

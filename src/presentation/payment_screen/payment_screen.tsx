@@ -1,4 +1,4 @@
-import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AddCardPage } from '@/widgets/payment/add_card_page'
@@ -16,15 +16,7 @@ export class PaymentScreen implements Screen {
 
 function PaymentView() {
   const controller = useRouteController<PaymentController>()
-  const nav = useNavigator()
-  const onTapAddCard = () => nav.back()
   return controller ? (
-    <AddCardPage
-      fields={controller}
-      digits
-      squareShortFields
-      expiryHint={tr('lbl_mm_yy')}
-      onTapAddCard={onTapAddCard}
-    />
+    <AddCardPage fields={controller} digits squareShortFields expiryHint={tr('lbl_mm_yy')} />
   ) : null
 }

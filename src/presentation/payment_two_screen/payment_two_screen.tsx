@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react'
 
-import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { FocusNode } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AddCardPage } from '@/widgets/payment/add_card_page'
 
 import { PaymentTwoController } from './controller/payment_two_controller'
@@ -20,14 +19,12 @@ export class PaymentTwoScreen implements Screen {
 
 function PaymentTwoView() {
   const controller = useRouteController<PaymentTwoController>()
-  const nav = useNavigator()
   const [focusNodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()] as const)
   // All three fields ask for the focus as the page opens and the first request wins; giving each
   // input its own autofocus would let the browser focus them in turn, leaving the CVV focused.
   useEffect(() => {
     focusNodes[0].requestFocus()
   }, [focusNodes])
-  const onTapAddCard = () => nav.push(AppRoutes.paymentOneScreen)
   return controller ? (
     <AddCardPage
       fields={controller}
@@ -35,7 +32,6 @@ function PaymentTwoView() {
       squareShortFields={false}
       expiryHint={tr('lbl_06_26')}
       focusNodes={focusNodes}
-      onTapAddCard={onTapAddCard}
     />
   ) : null
 }

@@ -2,10 +2,9 @@ import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
-import { useNavigator } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { openPaymentSuccessDialogFromSummary } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
@@ -22,9 +21,8 @@ import { ReviewSummaryController } from './controller/review_summary_controller'
 export class ReviewSummaryScreen implements Screen {
   readonly controllerType = ReviewSummaryController
 
-  /** A tap outside the payment-success dialog opened here does not close it. */
-  onTapConfirmpayment(): void {
-    openPaymentSuccessDialogFromSummary()
+  onTapConfirmpayment(controller: ReviewSummaryController | undefined): void {
+    controller?.confirmPayment()
   }
 
   render() {
@@ -33,9 +31,9 @@ export class ReviewSummaryScreen implements Screen {
 }
 
 function ReviewSummaryView({ screen }: { screen: ReviewSummaryScreen }) {
-  const nav = useNavigator()
-  const onTapBack = () => nav.back()
-  const onTapConfirmpayment = () => screen.onTapConfirmpayment()
+  const controller = useRouteController<ReviewSummaryController>()
+  const onTapBack = () => controller?.goBack()
+  const onTapConfirmpayment = () => screen.onTapConfirmpayment(controller)
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_review_summary')} onTapBack={onTapBack} />

@@ -2,9 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
-import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { FontFamily, textStyle } from '@/theme/app_style'
@@ -14,9 +12,12 @@ import { CustomButton } from '@/widgets/custom_button'
 import { ScreenPage } from '@/widgets/screen_page'
 
 import { BookingCalendar } from './booking_calendar'
+import type { BookingStepController } from './booking_step_controller'
 import { FooterPageBody } from './footer_page_body'
 
 export interface BookAppointmentPageProps {
+  /** The page's controller; absent until the page has looked it up. */
+  controller: BookingStepController | undefined
   /** The heading of what is being booked. */
   heading: string
   /** What is being booked, below its heading. */
@@ -28,10 +29,10 @@ export interface BookAppointmentPageProps {
  * The frame of the three book-appointment pages: the month calendar with the fixed time, then
  * what is being booked; "Continue" leads to the payment methods and hands nothing on.
  */
-export function BookAppointmentPage({ heading, children, bounces }: BookAppointmentPageProps) {
-  const nav = useNavigator()
-  const onTapBack = () => nav.back()
-  const onTapContinue = () => nav.push(AppRoutes.paymentMethodsScreen)
+export function BookAppointmentPage(props: BookAppointmentPageProps) {
+  const { controller, heading, children, bounces } = props
+  const onTapBack = () => controller?.goBack()
+  const onTapContinue = () => controller?.continueToPayment()
   const s = styles()
   return (
     <ScreenPage>

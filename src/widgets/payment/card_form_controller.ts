@@ -1,4 +1,5 @@
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { TextController } from '@/platform/text_controller'
 
 /**
@@ -9,6 +10,13 @@ export abstract class CardFormController extends Controller {
   readonly cardNumberController = new TextController()
   readonly expiryController = new TextController()
   readonly cvvController = new TextController()
+
+  /** "Add Card": nothing typed is read. */
+  abstract addCard(): void
+
+  goBack(): void {
+    navigation.back()
+  }
 
   override onClose(): void {
     for (const field of [this.cardNumberController, this.expiryController, this.cvvController]) {

@@ -1,4 +1,4 @@
-import { Controller } from '@/platform/controller'
+import { BookingStepController } from '@/widgets/booking/booking_step_controller'
 
-/** The page shows only fixed texts and the calendar's own state, so its controller holds nothing. */
-export class BookAppoimentController extends Controller {}
+/** The page shows only fixed texts and the calendar's own state. It holds no state, only the page's actions. */
+export class BookAppoimentController extends BookingStepController {}

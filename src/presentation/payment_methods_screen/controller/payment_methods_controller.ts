@@ -1,5 +1,7 @@
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
+import { AppRoutes } from '@/routes/app_route_names'
 import { samplePaymentMethods } from '@/widgets/payment/payment_methods_model'
 
 /** The booking's payment choice: one marked method, kept while the page lives and passed nowhere. */
@@ -9,5 +11,17 @@ export class PaymentMethodsController extends Controller {
 
   selectMethod(index: number): void {
     this.selectedIndex.set(index)
+  }
+
+  addNewCard(): void {
+    navigation.push(AppRoutes.paymentScreen)
+  }
+
+  continueToSummary(): void {
+    navigation.push(AppRoutes.reviewSummaryScreen)
+  }
+
+  goBack(): void {
+    navigation.back()
   }
 }

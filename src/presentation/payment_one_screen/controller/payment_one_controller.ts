@@ -1,5 +1,7 @@
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
+import { AppRoutes } from '@/routes/app_route_names'
 import { maskedSampleCard } from '@/widgets/payment/payment_methods_model'
 
 import { PaymentOneModel } from '../models/payment_one_model'
@@ -16,5 +18,13 @@ export class PaymentOneController extends Controller {
 
   selectMethod(index: number): void {
     this.selectedIndex.set(index)
+  }
+
+  addNewCard(): void {
+    navigation.push(AppRoutes.paymentScreen)
+  }
+
+  goBack(): void {
+    navigation.back()
   }
 }
