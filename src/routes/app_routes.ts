@@ -46,6 +46,8 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.youHaveBeenArrivedScreen, load: () => import('@/presentation/you_have_been_arrived_screen/you_have_been_arrived_route').then((m) => m.route) },
       { name: AppRoutes.exploreOneScreen, load: () => import('@/presentation/explore_one_screen/explore_one_route').then((m) => m.route) },
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
+      { name: AppRoutes.reviewsScreen, load: () => import('@/presentation/reviews_screen/reviews_route').then((m) => m.route) },
+      { name: AppRoutes.reviewsOneScreen, load: () => import('@/presentation/reviews_one_screen/reviews_one_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

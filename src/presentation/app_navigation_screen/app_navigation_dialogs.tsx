@@ -2,8 +2,6 @@ import { navigation } from '@/platform/navigator/navigator'
 import { registry } from '@/platform/registry'
 import { LogOutController } from '@/presentation/log_out_dialog/controller/log_out_controller'
 import { LogOutDialog } from '@/presentation/log_out_dialog/log_out_dialog'
-import { OurReviewsController } from '@/presentation/our_reviews_dialog/controller/our_reviews_controller'
-import { OurReviewsDialog } from '@/presentation/our_reviews_dialog/our_reviews_dialog'
 import { PasswordHasBeenChangeController } from '@/presentation/password_has_been_change_dialog/controller/password_has_been_change_controller'
 import { PasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/password_has_been_change_dialog'
 import { PaymentSuccessController } from '@/presentation/payment_success_dialog/controller/payment_success_controller'
@@ -20,11 +18,6 @@ export function openPasswordHasBeenChangeDialog(): void {
 export function openPaymentSuccessDialog(): void {
   registry.put(new PaymentSuccessController())
   void navigation.showDialog(() => <PaymentSuccessDialog />)
-}
-
-export function openOurReviewsDialog(): void {
-  registry.put(new OurReviewsController())
-  void navigation.showDialog(() => <OurReviewsDialog />)
 }
 
 export function openLogOutDialog(): void {

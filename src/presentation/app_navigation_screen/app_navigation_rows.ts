@@ -1,9 +1,9 @@
 import { navigation } from '@/platform/navigator/navigator'
+import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
 
 import {
   openLogOutDialog,
-  openOurReviewsDialog,
   openPasswordHasBeenChangeDialog,
   openPaymentSuccessDialog,
 } from './app_navigation_dialogs'
@@ -70,7 +70,7 @@ export const appNavigationHandlers = {
   openCallScreen: () => push(AppRoutes.callScreen),
   onTapReviews: () => push(AppRoutes.reviewsScreen),
   onTapReviewsOne: () => push(AppRoutes.reviewsOneScreen),
-  showOurReviewsDialog: openOurReviewsDialog,
+  showOurReviewsDialog: () => openOurReviewsDialog(),
   onTapOurServices: () => push(AppRoutes.ourServicesScreen),
   onTapHaircutwithcategorie: () => push(AppRoutes.haircutWithCategorieScreen),
   onTapHaircutwithcategorieOne: () => push(AppRoutes.haircutWithCategorieOneScreen),

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
-import { useNavigator } from '@/platform/navigator/route_context'
+import { useNavigator, useRouteEntry } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration } from '@/theme/app_decoration'
@@ -15,8 +15,10 @@ const STARS = [0, 1, 2, 3, 4]
 /** The leave-a-review dialog. Its content is fixed: the stars and the sample review take no input. */
 export function OurReviewsDialog() {
   const navigation = useNavigator()
+  const entry = useRouteEntry()
+  // The dialog's own entry goes first, so it never stays in the stack under the reviews page.
   const onTapWritereview = () => {
-    navigation.back()
+    navigation.close(entry)
     navigation.push(AppRoutes.reviewsScreen, { arguments: true })
   }
   return (
@@ -61,13 +63,14 @@ export function OurReviewsDialog() {
         variant={ButtonVariant.FillPink50}
         fontStyle={ButtonFontStyle.SFProTextBold18Pink800}
         margin={{ left: 0, top: getVerticalSize(12), right: 0, bottom: 0 }}
-        onTap={() => navigation.back()}
+        onTap={() => navigation.close(entry)}
       />
     </div>
   )
 }
 
-const wrapping: CSSProperties = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' }
+// Pre-wrap keeps the blank that each text holds before its line break.
+const wrapping: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
 const centredText: CSSProperties = { ...wrapping, margin: 0, textAlign: 'center' }
 
 function starRowStyle(): CSSProperties {
