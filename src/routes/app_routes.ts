@@ -48,6 +48,11 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
       { name: AppRoutes.reviewsScreen, load: () => import('@/presentation/reviews_screen/reviews_route').then((m) => m.route) },
       { name: AppRoutes.reviewsOneScreen, load: () => import('@/presentation/reviews_one_screen/reviews_one_route').then((m) => m.route) },
+      { name: AppRoutes.ourServicesScreen, load: () => import('@/presentation/our_services_screen/our_services_route').then((m) => m.route) },
+      { name: AppRoutes.selectSpecialistScreen, load: () => import('@/presentation/select_specialist_screen/select_specialist_route').then((m) => m.route) },
+      { name: AppRoutes.ourGalleryScreen, load: () => import('@/presentation/our_gallery_screen/our_gallery_route').then((m) => m.route) },
+      { name: AppRoutes.ourPakageScreen, load: () => import('@/presentation/our_pakage_screen/our_pakage_route').then((m) => m.route) },
+      { name: AppRoutes.ouePakageWithDetailsScreen, load: () => import('@/presentation/oue_pakage_with_details_screen/oue_pakage_with_details_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

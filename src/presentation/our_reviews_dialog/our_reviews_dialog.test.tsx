@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
+import { standIn } from '@/test/stand_in_routes'
 
 import { OurReviewsController } from './controller/our_reviews_controller'
 import { openOurReviewsDialog } from './open_our_reviews_dialog'
 
-const standIn = (name: string): RouteDef => ({
-  name,
-  page: () => ({ render: () => <p>page {name}</p> }),
-})
 const OPENERS = [AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen]
 const routes = [...OPENERS, AppRoutes.reviewsScreen].map(standIn)
 

@@ -1,20 +1,16 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { ReviewsController } from '@/presentation/reviews_screen/controller/reviews_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { AppRoutes as RouteTable } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
+import { belowPage, routesWith } from '@/test/stand_in_routes'
 
 import { ReviewsOneController } from './controller/reviews_one_controller'
 
-const below = '/below_test_page'
-const routes: RouteDef[] = [
-  ...RouteTable.pages.filter((def) => def.name === AppRoutes.reviewsOneScreen),
-  { name: below, page: () => ({ render: () => <p>page {below}</p> }) },
-]
+const below = belowPage
+const routes = routesWith([AppRoutes.reviewsOneScreen], [])
 
 describe('ReviewsOneScreen', () => {
   it('opened alone lists five reviews on a controller of its own, gone with the page', async () => {

@@ -1,29 +1,19 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
-import type { RouteDef } from '@/platform/navigator/types'
 import { reaction } from '@/platform/observable'
 import { registry } from '@/platform/registry'
 import { AppRoutes } from '@/routes/app_route_names'
-import { AppRoutes as RouteTable } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
+import { belowPage, routesWith } from '@/test/stand_in_routes'
 
 import { ReviewsController } from './controller/reviews_controller'
 
 const REVIEWS = AppRoutes.reviewsScreen
 const LIST = AppRoutes.reviewsOneScreen
 const HOME = AppRoutes.homePageScreen
-const below = '/below_test_page'
-
-const standIn = (name: string): RouteDef => ({
-  name,
-  page: () => ({ render: () => <p>page {name}</p> }),
-})
-const routes: RouteDef[] = [
-  ...RouteTable.pages.filter((def) => def.name === REVIEWS || def.name === LIST),
-  standIn(HOME),
-  standIn(below),
-]
+const below = belowPage
+const routes = routesWith([REVIEWS, LIST], [HOME])
 
 /** The reviews page pushed over a plain page, with a count of the stack changes that follow. */
 async function openReviews(argument?: boolean) {
