@@ -60,6 +60,8 @@ export interface OpenOptions {
   query?: string
   /** Wait for this text before returning. */
   waitForText?: string
+  /** A touch screen: taps arrive as touch events. */
+  hasTouch?: boolean
 }
 
 export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppPage> {
@@ -67,7 +69,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   const context = await browser.newContext({
     viewport: opts.viewport ?? FRAME,
     deviceScaleFactor: 1,
-    hasTouch: false,
+    hasTouch: opts.hasTouch ?? false,
   })
   const page = await context.newPage()
   const problems: string[] = []

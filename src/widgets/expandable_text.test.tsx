@@ -6,7 +6,7 @@ import type { LineMeasurerFactory } from './line_measurer'
 
 // A box of 20 characters a line, with no layout needed.
 const twentyALine: LineMeasurerFactory = () => ({
-  lines: (text) => Math.max(1, Math.ceil(Array.from(text).length / 20)),
+  lines: (text, toggle = '') => Math.max(1, Math.ceil(Array.from(text + toggle).length / 20)),
   dispose: () => {},
 })
 

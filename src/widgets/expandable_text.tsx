@@ -52,13 +52,21 @@ export function ExpandableText(props: ExpandableTextProps) {
         return
       }
       measuredWidth = width
-      setCut(findCut(text, suffix, trimLines, (t) => measure.lines(t)))
+      setCut(findCut(text, suffix, trimLines, (t, toggle) => measure.lines(t, toggle)))
+    }
+    // A face that arrives later sets the text anew at the same width.
+    const remeasure = () => {
+      measuredWidth = undefined
+      update()
     }
     update()
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update)
     observer?.observe(box)
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts
+    fonts?.addEventListener('loadingdone', remeasure)
     return () => {
       observer?.disconnect()
+      fonts?.removeEventListener('loadingdone', remeasure)
       measure.dispose()
     }
   }, [measurer, text, delimiter, trimCollapsedText, trimLines])

@@ -3,9 +3,9 @@ import { findCut } from './line_measurer'
 /** A measurer for a box of `perLine` characters a line, counting its calls. */
 function byLength(perLine: number) {
   const calls: string[] = []
-  const measure = (text: string) => {
+  const measure = (text: string, toggle = '') => {
     calls.push(text)
-    return Math.max(1, Math.ceil(Array.from(text).length / perLine))
+    return Math.max(1, Math.ceil(Array.from(text + toggle).length / perLine))
   }
   return { measure, calls }
 }
@@ -27,8 +27,8 @@ describe('findCut', () => {
     const { measure } = byLength(33)
     const text = 'It is a long established fact that a reader will be distracted by the readable'
     const cut = findCut(text, SUFFIX, 2, measure) as number
-    expect(measure(text.slice(0, cut) + SUFFIX)).toBe(2)
-    expect(measure(text.slice(0, cut + 1) + SUFFIX)).toBe(3)
+    expect(measure(text.slice(0, cut), SUFFIX)).toBe(2)
+    expect(measure(text.slice(0, cut + 1), SUFFIX)).toBe(3)
   })
 
   it('answers undefined while the box cannot be measured (no width)', () => {

@@ -1,11 +1,14 @@
 // Counting the lines a text takes at the width of a box, for the expandable text.
 // Promises: the probe wraps exactly as the box's text does (same font, pre-wrap, words broken
-// anywhere when they do not fit); while the box has no width the count is unknown (undefined),
+// anywhere when they do not fit) and is measured untransformed; while the box has no width the count is unknown (undefined),
 // never a guess. Does not: watch the box for changes (the expandable text does).
 
 export interface LineMeasurer {
-  /** Lines `text` takes at the box's present width; undefined while the box has no width. */
-  lines(text: string): number | undefined
+  /**
+   * Lines `text` followed by the `toggle` button take at the box's present width; undefined while
+   * the box has no width.
+   */
+  lines(text: string, toggle?: string): number | undefined
   dispose(): void
 }
 
@@ -23,9 +26,17 @@ export const domLineMeasurer: LineMeasurerFactory = (box) => {
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
   })
+  // The toggle is a button, laid out as one unbreakable box whose width the browser rounds; a
+  // probe of plain text would fit a character more than the page does.
+  const text = document.createTextNode('')
+  const button = document.createElement('button')
+  button.className = 'vn-tap'
+  button.tabIndex = -1
+  Object.assign(button.style, { display: 'inline', whiteSpace: 'pre-wrap' })
+  probe.append(text, button)
   box.parentElement?.appendChild(probe)
   return {
-    lines(text) {
+    lines(content, toggle = '') {
       const width = box.clientWidth
       if (width <= 0) {
         return undefined
@@ -39,8 +50,11 @@ export const domLineMeasurer: LineMeasurerFactory = (box) => {
       probe.style.font = style.font
       probe.style.letterSpacing = style.letterSpacing
       probe.style.lineHeight = style.lineHeight
-      probe.textContent = text
-      return Math.max(1, Math.round(probe.getBoundingClientRect().height / lineHeight))
+      text.data = content
+      button.textContent = toggle
+      button.style.display = toggle ? 'inline' : 'none'
+      // The layout height: a scaled frame or a page's entering transform does not change it.
+      return Math.max(1, Math.round(probe.offsetHeight / lineHeight))
     },
     dispose() {
       probe.remove()
@@ -57,7 +71,7 @@ export function findCut(
   text: string,
   suffix: string,
   maxLines: number,
-  measure: (text: string) => number | undefined,
+  measure: (text: string, toggle?: string) => number | undefined,
 ): number | 'whole' | undefined {
   const whole = measure(text)
   if (whole === undefined) {
@@ -68,7 +82,7 @@ export function findCut(
   }
   // Code points, so that a cut never splits an emoji.
   const chars = Array.from(text)
-  const fits = (n: number) => (measure(chars.slice(0, n).join('') + suffix) ?? Infinity) <= maxLines
+  const fits = (n: number) => (measure(chars.slice(0, n).join(''), suffix) ?? Infinity) <= maxLines
   let lo = 0
   let hi = chars.length - 1
   while (lo < hi) {

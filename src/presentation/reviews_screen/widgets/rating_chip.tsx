@@ -53,7 +53,7 @@ const styles = memoForFrame(() => {
     flexShrink: 0,
     boxSizing: 'border-box',
     height: getVerticalSize(32),
-    padding: `0 ${getHorizontalSize(16)}px`,
+    padding: `0 ${getHorizontalSize(12)}px`,
     borderRadius: BorderRadiusStyle.roundedBorder8,
   }
   return {
