@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser } from './helpers'
+import { launchBrowser, tap } from './harness'
 import { serveStatic, type StaticServer } from './server'
 
 const FIXTURE = 'e2e/fixtures/expandable_text.html'
@@ -63,7 +63,11 @@ describe('the expandable text in Chromium', () => {
   it.each([428, 320])(
     'cuts to two lines ending in "Read more..." at %i px, and toggles',
     async (width) => {
-      const context = await browser.newContext({ viewport: { width, height: 800 }, hasTouch: true })
+      const context = await browser.newContext({
+        viewport: { width, height: 800 },
+        hasTouch: true,
+        isMobile: true,
+      })
       const page = await context.newPage()
       const problems: string[] = []
       page.on('pageerror', (e) => problems.push(e.message))
@@ -79,11 +83,11 @@ describe('the expandable text in Chromium', () => {
       }
 
       const description = page.getByTestId('description')
-      await description.getByRole('button').tap()
+      await tap(page, description.getByRole('button'))
       const expanded = await layout(page, 'description')
       expect(expanded.lines).toBeGreaterThan(2)
       expect(expanded.text.endsWith('normal show less')).toBe(true)
-      await description.getByRole('button', { name: 'show less' }).tap()
+      await tap(page, description.getByRole('button', { name: 'show less' }))
       expect((await layout(page, 'description')).lines).toBe(2)
 
       const short = await layout(page, 'short')

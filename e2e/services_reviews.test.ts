@@ -5,7 +5,15 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+import {
+  launchBrowser,
+  openApp,
+  pressBack,
+  screenshot,
+  settle as settled,
+  tap,
+  topLayer,
+} from './harness'
 
 const INDEX = '/app_navigation_screen'
 const SIZES = [
@@ -19,25 +27,17 @@ function routes(page: Page): Promise<string[]> {
     .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
 }
 
-const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
-
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450)
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.images].map((img) =>
-        img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
-      ),
-    ),
-  )
+  await page.waitForTimeout(300)
+  await settled(page)
 }
 
 async function openIndex(browser: Browser, viewport: { width: number; height: number }) {
-  return openApp(browser, { query: '?index', viewport, hasTouch: true, waitForText: 'Log Out' })
+  return openApp(browser, { query: '?index', viewport, waitForText: 'Log Out' })
 }
 
 async function tapRow(page: Page, row: string, route: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).tap()
+  await tap(page, page.getByRole('button', { name: row, exact: true }))
   await expect.poll(() => routes(page)).toEqual([INDEX, route])
   await settle(page)
 }
@@ -106,10 +106,10 @@ describe('services, packages and reviews in Chromium', () => {
     const { page } = app
     await tapRow(page, 'Select Specialist', '/select_specialist_screen')
     const card = (name: string) => topLayer(page).getByRole('button', { name: new RegExp(name) })
-    await card('Joss Ferrant').tap()
+    await tap(page, card('Joss Ferrant'))
     await expect.poll(() => card('Joss Ferrant').getAttribute('aria-pressed')).toBe('true')
     expect(await card('Quessa Brannick').getAttribute('aria-pressed')).toBe('false')
-    await topLayer(page).getByRole('button', { name: 'Back' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routes(page)).toEqual([INDEX])
     await tapRow(page, 'Select Specialist', '/select_specialist_screen')
     expect(await card('Quessa Brannick').getAttribute('aria-pressed')).toBe('true')
@@ -122,17 +122,17 @@ describe('services, packages and reviews in Chromium', () => {
     const { page } = app
     await tapRow(page, 'Reviews', '/reviews_screen')
     const chips = topLayer(page).getByRole('group', { name: 'Reviews' }).getByRole('button')
-    await chips.nth(4).tap()
+    await tap(page, chips.nth(4))
     await expect.poll(() => pressedChips(page)).toEqual([4])
     await screenshot(page, 'reviews_chip_5')
-    await topLayer(page).getByRole('button', { name: 'View All' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'View All' }))
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen', '/reviews_one_screen'])
     await settle(page)
     expect(await topLayer(page).getByRole('article').count()).toBe(5)
     await pressBack(page)
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen'])
     expect(await pressedChips(page)).toEqual([4])
-    await topLayer(page).getByRole('button', { name: 'Back' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routes(page)).toEqual([INDEX])
     app.expectNoProblems()
     await app.close()
@@ -141,8 +141,8 @@ describe('services, packages and reviews in Chromium', () => {
   it('"Write Review" of the index dialog opens the reviews page; back then opens Home once', async () => {
     const app = await openIndex(browser, SIZES[0])
     const { page } = app
-    await page.getByRole('button', { name: 'Our reviews', exact: true }).tap()
-    await page.getByRole('dialog').getByRole('button', { name: 'Write Review' }).tap()
+    await tap(page, page.getByRole('button', { name: 'Our reviews', exact: true }))
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen'])
     expect(await page.getByRole('dialog').count()).toBe(0)
     await settle(page)
@@ -159,7 +159,7 @@ describe('services, packages and reviews in Chromium', () => {
     const app = await openIndex(browser, size)
     const { page } = app
     await tapRow(page, 'Our Pakage', '/our_pakage_screen')
-    await topLayer(page).getByRole('listitem').nth(5).getByText('Book Now').tap()
+    await tap(page, topLayer(page).getByRole('listitem').nth(5).getByText('Book Now'))
     await expect
       .poll(() => routes(page))
       .toEqual([INDEX, '/our_pakage_screen', '/oue_pakage_with_details_screen'])
@@ -174,12 +174,12 @@ describe('services, packages and reviews in Chromium', () => {
         return Math.round(p.offsetHeight / lineHeight)
       })
     expect(await lines()).toBe(2)
-    await more.tap()
+    await tap(page, more)
     const less = topLayer(page).getByRole('button', { name: 'show less' })
     await less.waitFor()
     expect(await lines()).toBeGreaterThan(2)
     await screenshot(page, `oue_pakage_expanded_${size.width}`)
-    await less.tap()
+    await tap(page, less)
     await more.waitFor()
     expect(await lines()).toBe(2)
     app.expectNoProblems()
