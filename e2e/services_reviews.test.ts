@@ -83,6 +83,7 @@ describe('services, packages and reviews in Chromium', () => {
     const { page } = app
     const pages = [
       ['Select Specialist', '/select_specialist_screen', 'select_specialist'],
+      ['Our Services One', '/our_services_one_screen', 'our_services_one'],
       ['Our Gallery', '/our_gallery_screen', 'our_gallery'],
       ['Our Services', '/our_services_screen', 'our_services'],
       ['Our Pakage', '/our_pakage_screen', 'our_pakage'],
@@ -97,6 +98,30 @@ describe('services, packages and reviews in Chromium', () => {
       await pressBack(page)
       await expect.poll(() => routes(page)).toEqual([INDEX])
     }
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('a haircut style card opens the services list, whose toggles last until it closes', async () => {
+    const app = await openIndex(browser, SIZES[0])
+    const { page } = app
+    await tapRow(page, 'Haircut with categorie', '/haircut_with_categorie_screen')
+    await tap(page, topLayer(page).getByRole('listitem').first().getByRole('button'))
+    await expect
+      .poll(() => routes(page))
+      .toEqual([INDEX, '/haircut_with_categorie_screen', '/our_services_one_screen'])
+    await settle(page)
+    const check = (name: string) => topLayer(page).getByRole('button', { name, exact: true })
+    await tap(page, check('Manicure'))
+    await expect.poll(() => check('Manicure').getAttribute('aria-pressed')).toBe('true')
+    expect(await check('Stylish Hair Cut').getAttribute('aria-pressed')).toBe('true')
+    await screenshot(page, 'our_services_one_toggled')
+    await pressBack(page)
+    await expect.poll(() => routes(page)).toEqual([INDEX, '/haircut_with_categorie_screen'])
+    await tap(page, topLayer(page).getByRole('listitem').nth(1).getByRole('button'))
+    await expect.poll(() => routes(page)).toHaveLength(3)
+    await settle(page)
+    expect(await check('Manicure').getAttribute('aria-pressed')).toBe('false')
     app.expectNoProblems()
     await app.close()
   })

@@ -49,6 +49,7 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.reviewsScreen, load: () => import('@/presentation/reviews_screen/reviews_route').then((m) => m.route) },
       { name: AppRoutes.reviewsOneScreen, load: () => import('@/presentation/reviews_one_screen/reviews_one_route').then((m) => m.route) },
       { name: AppRoutes.ourServicesScreen, load: () => import('@/presentation/our_services_screen/our_services_route').then((m) => m.route) },
+      { name: AppRoutes.ourServicesOneScreen, load: () => import('@/presentation/our_services_one_screen/our_services_one_route').then((m) => m.route) },
       { name: AppRoutes.selectSpecialistScreen, load: () => import('@/presentation/select_specialist_screen/select_specialist_route').then((m) => m.route) },
       { name: AppRoutes.ourGalleryScreen, load: () => import('@/presentation/our_gallery_screen/our_gallery_route').then((m) => m.route) },
       { name: AppRoutes.ourPakageScreen, load: () => import('@/presentation/our_pakage_screen/our_pakage_route').then((m) => m.route) },
