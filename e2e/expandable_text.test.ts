@@ -1,44 +1,24 @@
 // The expandable text in Chromium, through a small fixture page: the real two-line cut at two
 // phone widths, a word longer than a line, a text that fits, and a box with no width.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-
 import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
+import { type ServedFixture, serveFixture } from './fixture_build'
 import { launchBrowser, tap } from './harness'
-import { serveStatic, type StaticServer } from './server'
 
 const FIXTURE = 'e2e/fixtures/expandable_text.html'
 
 let browser: Browser
-let server: StaticServer
-let outDir: string
+let server: ServedFixture
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'varnelo-expandable-'))
-  const nodeEnv = process.env.NODE_ENV
-  process.env.NODE_ENV = 'production'
-  try {
-    await build({
-      configFile: resolve('vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(FIXTURE) } },
-    })
-  } finally {
-    process.env.NODE_ENV = nodeEnv
-  }
-  copyFileSync(join(outDir, FIXTURE), join(outDir, 'index.html'))
-  server = await serveStatic(outDir)
+  server = await serveFixture(FIXTURE)
   browser = await launchBrowser()
 })
 
 afterAll(async () => {
   await browser?.close()
   await server?.close()
-  rmSync(outDir, { recursive: true, force: true })
 })
 
 /** The sample's paragraph: its line count and whether its toggle ends the last line. */

@@ -14,6 +14,7 @@ import { CustomImageView } from '@/widgets/custom_image_view'
 import { ExpandableText } from '@/widgets/expandable_text'
 import { fullExtent } from '@/widgets/layout'
 import { ScreenPage } from '@/widgets/screen_page'
+import { bottomButtonBar, scrollFill } from '@/widgets/scroll_fill'
 
 import { OuePakageWithDetailsController } from './controller/oue_pakage_with_details_controller'
 import { NearestSalonCard } from './widgets/nearest_salon_card'
@@ -92,7 +93,7 @@ function OuePakageWithDetailsView() {
           <NearestSalonCard imagePath="assets/images/img_rectangle34_11.png" />
         </div>
       </div>
-      <div style={s.footer}>
+      <div style={bottomButtonBar()}>
         <CustomButton
           height={getVerticalSize(57)}
           text={tr('lbl_book_now_150')}
@@ -113,12 +114,7 @@ const styles = memoForFrame(() => {
     header: { position: 'relative', flexShrink: 0 } as CSSProperties,
     bar: { position: 'absolute', top: 0, left: 0, right: 0 } as CSSProperties,
     scroll: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowX: 'hidden',
-      overflowY: 'auto',
-      overscrollBehavior: 'contain',
-      WebkitOverflowScrolling: 'touch',
+      ...scrollFill,
       padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(24)}px`,
     } as CSSProperties,
     title: { ...AppStyle.txtSFProTextBold22, margin: 0 } as CSSProperties,
@@ -138,10 +134,6 @@ const styles = memoForFrame(() => {
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
       columnGap: side,
       marginTop: getVerticalSize(16),
-    } as CSSProperties,
-    footer: {
-      flexShrink: 0,
-      padding: `${getVerticalSize(12)}px ${side}px ${getVerticalSize(24)}px`,
     } as CSSProperties,
   }
 })

@@ -8,6 +8,7 @@ import { tr } from '@/platform/translations'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
+import { scrollFill } from '@/widgets/scroll_fill'
 
 import { OurGalleryController } from './controller/our_gallery_controller'
 import { OurgalleryItemWidget } from './widgets/ourgallery_item_widget'
@@ -49,8 +50,7 @@ function OurGalleryView() {
 const styles = memoForFrame(() => ({
   // Four 84-unit columns 20 apart leave the frame's 16-unit margins at every width.
   grid: {
-    flex: '1 1 auto',
-    minHeight: 0,
+    ...scrollFill,
     boxSizing: 'border-box',
     display: 'grid',
     gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
@@ -59,10 +59,6 @@ const styles = memoForFrame(() => ({
     columnGap: getHorizontalSize(20),
     rowGap: getVerticalSize(24),
     padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(24)}px`,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
   } as CSSProperties,
   cell: { minWidth: 0, height: '100%' } as CSSProperties,
 }))

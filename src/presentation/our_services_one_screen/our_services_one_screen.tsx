@@ -9,6 +9,7 @@ import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
 import { ScreenPage } from '@/widgets/screen_page'
+import { bottomButtonBar, scrollFill } from '@/widgets/scroll_fill'
 import { ServiceSelectionList } from '@/widgets/services/service_selection_list'
 
 import { OurServicesOneController } from './controller/our_services_one_controller'
@@ -37,7 +38,7 @@ function OurServicesOneView() {
       <div style={s.scroll}>
         <ServiceSelectionList label={tr('lbl_our_services')} />
       </div>
-      <div style={s.footer}>
+      <div style={bottomButtonBar()}>
         <CustomButton height={getVerticalSize(57)} text="Add  services" onTap={onTapAddServices} />
       </div>
     </ScreenPage>
@@ -48,18 +49,9 @@ const styles = memoForFrame(() => {
   const side = getHorizontalSize(16)
   return {
     scroll: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowX: 'hidden',
-      overflowY: 'auto',
-      overscrollBehavior: 'contain',
-      WebkitOverflowScrolling: 'touch',
+      ...scrollFill,
       // Room around the check buttons for their focus ring.
       padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
-    footer: {
-      flexShrink: 0,
-      padding: `${getVerticalSize(12)}px ${side}px ${getVerticalSize(24)}px`,
     } as CSSProperties,
   }
 })

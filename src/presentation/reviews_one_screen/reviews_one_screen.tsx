@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react'
-
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { BuilderRegion } from '@/platform/builder_region'
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { ReviewsController } from '@/presentation/reviews_screen/controller/reviews_controller'
-import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
+import { scrollingCardColumn } from '@/widgets/scroll_fill'
 
 import { ReviewsoneItemWidget } from './widgets/reviewsone_item_widget'
 
@@ -27,7 +24,6 @@ export class ReviewsOneScreen implements Screen {
 
 function ReviewsOneView() {
   const nav = useNavigator()
-  const s = styles()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_categories')} onTapBack={() => nav.back()} />
@@ -35,7 +31,7 @@ function ReviewsOneView() {
         type={ReviewsController}
         init={() => new ReviewsController()}
         builder={(controller) => (
-          <div role="list" aria-label={tr('lbl_reviews')} style={s.list}>
+          <div role="list" aria-label={tr('lbl_reviews')} style={scrollingCardColumn()}>
             {controller.reviews.map((model, index) => (
               <div role="listitem" key={index}>
                 <ReviewsoneItemWidget image={model.image} name={model.name} />
@@ -47,18 +43,3 @@ function ReviewsOneView() {
     </ScreenPage>
   )
 }
-
-const styles = memoForFrame(() => ({
-  list: {
-    flex: '1 1 auto',
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(24),
-    padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(24)}px`,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
-  } as CSSProperties,
-}))

@@ -17,6 +17,7 @@ import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
+import { scrollFill } from '@/widgets/scroll_fill'
 
 import { ReviewsController } from './controller/reviews_controller'
 import { RatingChip } from './widgets/rating_chip'
@@ -111,12 +112,7 @@ const styles = memoForFrame(() => {
   const side = getHorizontalSize(16)
   return {
     scroll: {
-      flex: '1 1 auto',
-      minHeight: 0,
-      overflowX: 'hidden',
-      overflowY: 'auto',
-      overscrollBehavior: 'contain',
-      WebkitOverflowScrolling: 'touch',
+      ...scrollFill,
       padding: `${getVerticalSize(8)}px ${side}px ${getVerticalSize(24)}px`,
     } as CSSProperties,
     header: {

@@ -1,13 +1,10 @@
-import type { CSSProperties } from 'react'
-
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
-import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
+import { scrollingCardColumn } from '@/widgets/scroll_fill'
 
 import { SelectSpecialistController } from './controller/select_specialist_controller'
 import { SelectItemWidget } from './widgets/select_item_widget'
@@ -24,14 +21,13 @@ export class SelectSpecialistScreen implements Screen {
 function SelectSpecialistView() {
   const controller = useRouteController<SelectSpecialistController>()
   const nav = useNavigator()
-  const s = styles()
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('msg_select_specialist')} onTapBack={() => nav.back()} />
       {controller && (
         <Reactive>
           {() => (
-            <div role="list" aria-label={tr('msg_select_specialist')} style={s.list}>
+            <div role="list" aria-label={tr('msg_select_specialist')} style={scrollingCardColumn()}>
               {controller.model.get().specialists.map((model, index) => (
                 <div role="listitem" key={index}>
                   <SelectItemWidget model={model} index={index} controller={controller} />
@@ -44,18 +40,3 @@ function SelectSpecialistView() {
     </ScreenPage>
   )
 }
-
-const styles = memoForFrame(() => ({
-  list: {
-    flex: '1 1 auto',
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: getVerticalSize(24),
-    padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(24)}px`,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    WebkitOverflowScrolling: 'touch',
-  } as CSSProperties,
-}))
