@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react'
 
 import { AppRoutes } from '@/routes/app_route_names'
+import { routesWith } from '@/test/page_stand_ins'
 import { renderRoute } from '@/test/render_route'
-import { routesWith } from '@/test/stand_in_routes'
 
 describe('OurGalleryScreen', () => {
   it('shows the 28 pictures in their order, repeats included, none of them tappable', async () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { registry } from '@/platform/registry'
 import { AppRoutes } from '@/routes/app_route_names'
+import { standIn } from '@/test/page_stand_ins'
 import { renderRoute } from '@/test/render_route'
-import { standIn } from '@/test/stand_in_routes'
 
 import { OurReviewsController } from './controller/our_reviews_controller'
 import { openOurReviewsDialog } from './open_our_reviews_dialog'

@@ -6,8 +6,8 @@ import { registry } from '@/platform/registry'
 import { ServiceDetailThreeBinding } from '@/presentation/service_detail_three_screen/binding/service_detail_three_binding'
 import { ServiceDetailThreeController } from '@/presentation/service_detail_three_screen/controller/service_detail_three_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { belowPage, routesWith } from '@/test/page_stand_ins'
 import { renderRoute } from '@/test/render_route'
-import { belowPage, routesWith } from '@/test/stand_in_routes'
 import { ServiceSelectionList } from '@/widgets/services/service_selection_list'
 
 const LIST = AppRoutes.ourServicesOneScreen

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
 import { AppRoutes } from '@/routes/app_route_names'
+import { belowPage, routesWith } from '@/test/page_stand_ins'
 import { renderRoute } from '@/test/render_route'
-import { belowPage, routesWith } from '@/test/stand_in_routes'
 
 const GRID = AppRoutes.ourServicesScreen
 const STYLES = AppRoutes.haircutWithCategorieScreen

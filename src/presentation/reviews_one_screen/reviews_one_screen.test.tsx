@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event'
 import { registry } from '@/platform/registry'
 import { ReviewsController } from '@/presentation/reviews_screen/controller/reviews_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { belowPage, routesWith } from '@/test/page_stand_ins'
 import { renderRoute } from '@/test/render_route'
-import { belowPage, routesWith } from '@/test/stand_in_routes'
 
 import { ReviewsOneController } from './controller/reviews_one_controller'
 
