@@ -65,6 +65,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // A file's first test also pays for loading its screens; on a busy machine that alone can
+      // pass the 5-second default.
+      testTimeout: 15_000,
       server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
       alias: [
         {
