@@ -7,6 +7,7 @@ import { Reactive } from '@/platform/observable'
 import { system } from '@/platform/system'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { HomePage } from '@/presentation/home_page/home_page'
+import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
 
 import { HomePageController, HomeTab } from './controller/home_page_controller'
@@ -32,7 +33,7 @@ export class HomePageScreen implements Screen {
       new ExploreDalonDetailsPage(),
       undefined, // Booking
       undefined, // Chat
-      undefined, // Profile
+      new ProfilePage(),
     ]
   }
 
