@@ -95,7 +95,3 @@ export function installSystem(services: SystemServices): SystemServices {
   system = services
   return services
 }
-
-export function resetSystem(): SystemServices {
-  return installSystem(new SystemServices())
-}

@@ -4,15 +4,12 @@ import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { BuilderRegion } from '@/platform/builder_region'
 import { useBackHandler } from '@/platform/navigator/back_key'
 import type { AppNavigator } from '@/platform/navigator/navigator'
-import {
-  useNavigator,
-  useRouteArguments,
-  useRouteController,
-} from '@/platform/navigator/route_context'
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
-import { AppRoutes, type RouteArgs } from '@/routes/app_route_names'
+import { AppRoutes } from '@/routes/app_route_names'
+import { useArgumentOf } from '@/routes/use_argument_of'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
@@ -46,14 +43,12 @@ export class ReviewsScreen implements Screen {
   }
 }
 
-type Argument = RouteArgs[typeof AppRoutes.reviewsScreen]
-
 const SUMMARY_CARDS = 2
 
 function ReviewsView({ screen }: { screen: ReviewsScreen }) {
   const controller = useRouteController<ReviewsController>()
   const nav = useNavigator()
-  const fromDialog = useRouteArguments<Argument>() === true
+  const fromDialog = useArgumentOf(AppRoutes.reviewsScreen) === true
   const onTapBack = () => screen.onTapBack(nav, fromDialog)
   useBackHandler(() => {
     if (!fromDialog) {
