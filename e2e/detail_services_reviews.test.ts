@@ -1,7 +1,6 @@
 // The detail page's "View All" links into the services list and the reviews page, in Chromium by
 // finger: a toggle made on the list shows on the Services tab after back; the Review tab's link
 // opens the reviews page, whose chips mark by position and whose back returns to the Review tab.
-// The detail page is built on its own branch: until its route is in the table, these wait.
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
@@ -16,7 +15,6 @@ import {
   tap,
   topLayer,
 } from './harness'
-import { tableRoutes } from './route_table'
 
 const DETAIL = '/service_detail_three_screen'
 
@@ -33,61 +31,54 @@ async function openDetail(browser: Browser) {
   return app
 }
 
-describe.skipIf(!tableRoutes().includes(DETAIL))(
-  'from the detail page into the services list and the reviews',
-  () => {
-    let browser: Browser
-    beforeAll(async () => {
-      browser = await launchBrowser()
-    })
-    afterAll(async () => {
-      await browser.close()
-    })
+describe('from the detail page into the services list and the reviews', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser.close()
+  })
 
-    it('Services "View All" → toggle in the list → back shows it on the Services tab', async () => {
-      const app = await openDetail(browser)
-      const { page } = app
-      await tapTab(page, 'Services')
-      await tap(page, panel(page).getByRole('button', { name: 'View All' }))
-      await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/our_services_one_screen'])
-      await settle(page)
-      await tap(page, check(page, 'Hair coloring'))
-      await expect
-        .poll(() => check(page, 'Hair coloring').getAttribute('aria-pressed'))
-        .toBe('true')
-      await pressBack(page)
-      await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
-      await settle(page)
-      expect(await topLayer(page).getByRole('tab', { selected: true }).textContent()).toBe(
-        'Services',
-      )
-      expect(await check(page, 'Hair coloring').getAttribute('aria-pressed')).toBe('true')
-      await screenshot(page, 'detail_services_after_list')
-      app.expectNoProblems()
-      await app.close()
-    })
+  it('Services "View All" → toggle in the list → back shows it on the Services tab', async () => {
+    const app = await openDetail(browser)
+    const { page } = app
+    await tapTab(page, 'Services')
+    await tap(page, panel(page).getByRole('button', { name: 'View All' }))
+    await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/our_services_one_screen'])
+    await settle(page)
+    await tap(page, check(page, 'Hair coloring'))
+    await expect.poll(() => check(page, 'Hair coloring').getAttribute('aria-pressed')).toBe('true')
+    await pressBack(page)
+    await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
+    await settle(page)
+    expect(await topLayer(page).getByRole('tab', { selected: true }).textContent()).toBe('Services')
+    expect(await check(page, 'Hair coloring').getAttribute('aria-pressed')).toBe('true')
+    await screenshot(page, 'detail_services_after_list')
+    app.expectNoProblems()
+    await app.close()
+  })
 
-    it('Review "View All" → chips → back returns to the Review tab', async () => {
-      const app = await openDetail(browser)
-      const { page } = app
-      await tapTab(page, 'Review')
-      await tap(page, panel(page).getByRole('button', { name: 'View All' }))
-      await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/reviews_screen'])
-      await settle(page)
-      const chips = topLayer(page).getByRole('group', { name: 'Reviews' }).getByRole('button')
-      await tap(page, chips.nth(1))
-      await expect.poll(() => chips.nth(1).getAttribute('aria-pressed')).toBe('true')
-      expect(await chips.nth(4).getAttribute('aria-pressed')).toBe('false')
-      await pressBack(page)
-      await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
-      await settle(page)
-      expect(await topLayer(page).getByRole('tab', { selected: true }).textContent()).toBe('Review')
-      await tap(page, panel(page).getByRole('button', { name: 'View All' }))
-      await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/reviews_screen'])
-      await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
-      await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
-      app.expectNoProblems()
-      await app.close()
-    })
-  },
-)
+  it('Review "View All" → chips → back returns to the Review tab', async () => {
+    const app = await openDetail(browser)
+    const { page } = app
+    await tapTab(page, 'Review')
+    await tap(page, panel(page).getByRole('button', { name: 'View All' }))
+    await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/reviews_screen'])
+    await settle(page)
+    const chips = topLayer(page).getByRole('group', { name: 'Reviews' }).getByRole('button')
+    await tap(page, chips.nth(1))
+    await expect.poll(() => chips.nth(1).getAttribute('aria-pressed')).toBe('true')
+    expect(await chips.nth(4).getAttribute('aria-pressed')).toBe('false')
+    await pressBack(page)
+    await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
+    await settle(page)
+    expect(await topLayer(page).getByRole('tab', { selected: true }).textContent()).toBe('Review')
+    await tap(page, panel(page).getByRole('button', { name: 'View All' }))
+    await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/reviews_screen'])
+    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+    await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
+    app.expectNoProblems()
+    await app.close()
+  })
+})
