@@ -76,6 +76,7 @@ describe('from the detail page into the services list and the reviews', () => {
     expect(await topLayer(page).getByRole('tab', { selected: true }).textContent()).toBe('Review')
     await tap(page, panel(page).getByRole('button', { name: 'View All' }))
     await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL, '/reviews_screen'])
+    await settle(page)
     await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routesOf(page)).toEqual([INDEX, DETAIL])
     app.expectNoProblems()
