@@ -1,0 +1,119 @@
+import type { CSSProperties } from 'react'
+
+import { ColorConstant } from '@/core/utils/color_constant'
+import { PillTabBar } from '@/core/utils/pill_tab_bar/pill_tab_bar'
+import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { DefaultTabController } from '@/platform/animation/default_tab_controller'
+import { TabView } from '@/platform/animation/tab_view'
+import { useNavigator } from '@/platform/navigator/route_context'
+import { usePut } from '@/platform/registry_hooks'
+import { TextController } from '@/platform/text_controller'
+import { tr } from '@/platform/translations'
+import type { TabPage } from '@/presentation/home_page_screen/tab_page'
+import { MyBookingCancelledController } from '@/presentation/my_booking_cancelled_page/controller/my_booking_cancelled_controller'
+import { MyBookingCancelledPage } from '@/presentation/my_booking_cancelled_page/my_booking_cancelled_page'
+import { MyBookingCompleteController } from '@/presentation/my_booking_complete_page/controller/my_booking_complete_controller'
+import { MyBookingCompletePage } from '@/presentation/my_booking_complete_page/my_booking_complete_page'
+import { MyBookingUpcomingController } from '@/presentation/my_booking_upcoming_page/controller/my_booking_upcoming_controller'
+import { MyBookingUpcomingPage } from '@/presentation/my_booking_upcoming_page/my_booking_upcoming_page'
+import { AppRoutes } from '@/routes/app_route_names'
+import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
+import { memoForFrame } from '@/theme/frame_memo'
+import { oneLine } from '@/widgets/app_bar/one_line'
+import { CustomImageView } from '@/widgets/custom_image_view'
+import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+
+import { MyBookingCancelledTabContainerController } from './controller/my_booking_cancelled_tab_container_controller'
+
+/**
+ * The Booking tab: "My Booking" with the Upcoming, Completed and Cancelled lists under pill tabs.
+ * Each showing starts on Upcoming; the controllers are registered by the first showing and kept
+ * by the route it was shown in, so the search text survives the tab being chosen again.
+ */
+export class MyBookingCancelledTabContainerPage implements TabPage {
+  render() {
+    return <MyBookingCancelledTabContainerView />
+  }
+}
+
+const makeContainerController = () =>
+  new MyBookingCancelledTabContainerController(new TextController())
+const makeUpcoming = () => new MyBookingUpcomingController()
+const makeComplete = () => new MyBookingCompleteController()
+const makeCancelled = () => new MyBookingCancelledController()
+
+function MyBookingCancelledTabContainerView() {
+  // Each is ignored while its type is registered: the first registration serves every showing.
+  const controller = usePut(makeContainerController, MyBookingCancelledTabContainerController)
+  const upcoming = usePut(makeUpcoming, MyBookingUpcomingController)
+  const complete = usePut(makeComplete, MyBookingCompleteController)
+  const cancelled = usePut(makeCancelled, MyBookingCancelledController)
+  const nav = useNavigator()
+  const onTapSearch = () => nav.push(AppRoutes.searchScreen)
+  const s = styles()
+  return (
+    <div style={s.page}>
+      <h1 style={s.title}>{tr('lbl_my_booking')}</h1>
+      <CustomTextFormField
+        controller={controller.searchController}
+        hintText={tr('lbl_search_here')}
+        textInputAction={TextInputAction.done}
+        margin={getMargin({ left: 16, top: 16, right: 16 })}
+        prefix={
+          <CustomImageView
+            svgPath="assets/images/img_contrast.svg"
+            height={getVerticalSize(24)}
+            width={getVerticalSize(24)}
+          />
+        }
+        onTap={onTapSearch}
+      />
+      <DefaultTabController length={3}>
+        <div style={s.pills}>
+          <PillTabBar
+            tabs={[tr('lbl_upcoming'), tr('lbl_completed'), tr('lbl_cancelled')]}
+            backgroundColor={ColorConstant.pink800}
+            unselectedBackgroundColor={ColorConstant.whiteA700}
+            labelStyle={s.label}
+            unselectedLabelStyle={s.unselectedLabel}
+            unselectedBorderColor={ColorConstant.pink800}
+            spacing={24}
+            height={getVerticalSize(34)}
+          />
+        </div>
+        <TabView style={tabPagesStyle}>
+          {[
+            <MyBookingUpcomingPage key="upcoming" controller={upcoming} />,
+            <MyBookingCompletePage key="complete" controller={complete} />,
+            <MyBookingCancelledPage key="cancelled" controller={cancelled} />,
+          ]}
+        </TabView>
+      </DefaultTabController>
+    </div>
+  )
+}
+
+const tabPagesStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0 }
+
+const styles = memoForFrame(() => ({
+  page: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    width: '100%',
+    height: '100%',
+    backgroundColor: ColorConstant.whiteA700,
+  } satisfies CSSProperties,
+  title: {
+    ...AppStyle.txtSFProTextBold28,
+    ...oneLine,
+    flexShrink: 0,
+    padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
+  } satisfies CSSProperties,
+  pills: {
+    flexShrink: 0,
+    padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px ${getVerticalSize(20)}px`,
+  } satisfies CSSProperties,
+  label: textStyle(ColorConstant.whiteA700, 13, 400, FontFamily.sfProText),
+  unselectedLabel: textStyle(ColorConstant.pink800, 13, 400, FontFamily.sfProText),
+}))
