@@ -126,7 +126,7 @@ function randomText(rand: () => number): string {
 }
 
 /** A touch swipe through CDP with its own timestamps; it rests at the end, so nothing flings. */
-async function swipe(
+export async function swipe(
   cdp: CDPSession,
   from: { x: number; y: number },
   to: { x: number; y: number },

@@ -47,6 +47,7 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.exploreOneScreen, load: () => import('@/presentation/explore_one_screen/explore_one_route').then((m) => m.route) },
       { name: AppRoutes.locationScreen, load: () => import('@/presentation/location_screen/location_route').then((m) => m.route) },
       { name: AppRoutes.cancelBookingScreen, load: () => import('@/presentation/cancel_booking_screen/cancel_booking_route').then((m) => m.route) },
+      { name: AppRoutes.cancelBookingPaymentScreen, load: () => import('@/presentation/cancel_booking_payment_screen/cancel_booking_payment_route').then((m) => m.route) },
       { name: AppRoutes.confirmYouCancelOrderAndMoneyDetailsScreen, load: () => import('@/presentation/confirm_you_cancel_order_and_money_details_screen/confirm_you_cancel_order_and_money_details_route').then((m) => m.route) },
       { name: AppRoutes.chatCallScreen, load: () => import('@/presentation/chat_call_screen/chat_call_route').then((m) => m.route) },
       { name: AppRoutes.chatOneScreen, load: () => import('@/presentation/chat_one_screen/chat_one_route').then((m) => m.route) },

@@ -39,6 +39,8 @@ const scrollerStyle: CSSProperties = {
   overflowY: 'auto',
   overflowX: 'hidden',
   overscrollBehaviorY: 'contain',
+  // A scroll box claims every pan it is allowed; sideways ones belong to the tab pages around it.
+  touchAction: 'pan-y',
 }
 
 // The browser's own rubber band at the ends where it has one (Safari), instead of a hard stop.

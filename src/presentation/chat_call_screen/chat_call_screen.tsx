@@ -61,6 +61,7 @@ const pageStyle: CSSProperties = {
 
 const routePageStyle: CSSProperties = {
   ...pageStyle,
+  // Nothing stands above the log on its own route: its first row keeps clear of the frame's top.
   padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+    'calc(env(safe-area-inset-top) + 16px) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
 }

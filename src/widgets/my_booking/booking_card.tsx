@@ -86,9 +86,12 @@ const styles = memoForFrame(() => {
       textAlign: 'center',
       whiteSpace: 'nowrap',
     } satisfies CSSProperties,
+    // Buttons of equal width side by side, or one across the card.
     buttons: {
-      display: 'flex',
-      gap: getHorizontalSize(12),
+      display: 'grid',
+      gridAutoFlow: 'column',
+      gridAutoColumns: 'minmax(0, 1fr)',
+      columnGap: getHorizontalSize(12),
       marginTop: getVerticalSize(16),
     } satisfies CSSProperties,
   }
