@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // A screen test's first render loads every route's module; on a busy machine that alone
+      // can take longer than the default 5 s.
+      testTimeout: 20_000,
     },
   }
 })
