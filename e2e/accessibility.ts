@@ -23,6 +23,9 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; where: st
     bg: 'whiteA700',
     where: 'muted texts, labels of the bottom bar tabs not chosen',
   },
+  // 3.1:1 and 4.1:1, 16 px semibold: the status chips of the Completed and Cancelled bookings.
+  { fg: 'whiteA700', bg: 'green60001', where: 'the "Completed" chips of My Booking' },
+  { fg: 'whiteA700', bg: 'red600', where: 'the "Cancelled" chips of My Booking' },
   // 3.54:1, 16 px: txtRobotoRegular16, the subtitle of the screen index.
   { fg: 'blueGray400', bg: 'whiteA700', where: 'the screen index subtitle' },
 ]

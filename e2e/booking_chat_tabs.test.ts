@@ -5,9 +5,11 @@ import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
+import { axeViolations, keyboardProblems } from './accessibility'
 import { HOME_ROUTE, openWatched, routesOf, settle, SIGNED_IN } from './checked_app'
 import { launchBrowser, pressBack, screenshot } from './helpers'
 import { swipe } from './monkey'
+import { sidewaysOverflow } from './screen_probes'
 
 const SIZES = [
   { width: 428, height: 879 },
@@ -42,6 +44,24 @@ async function expectSelected(page: Page, name: string): Promise<void> {
   await settle(page)
 }
 
+/** The screen on top passes axe WCAG A/AA and nothing on it overflows sideways. */
+async function expectSound(page: Page): Promise<void> {
+  expect(await axeViolations(page)).toEqual([])
+  expect(await topLayer(page).evaluate(sidewaysOverflow)).toEqual([])
+}
+
+/**
+ * Tab reaches every control of each tab page with its focus shown. Last in a journey: after the
+ * walk Chromium no longer starts a swipe on the tab pages.
+ */
+async function expectKeyboardReach(page: Page, tabs: readonly string[]): Promise<void> {
+  for (const name of tabs) {
+    await pill(page, name).tap()
+    await expectSelected(page, name)
+    expect(await keyboardProblems(page), name).toEqual([])
+  }
+}
+
 describe('the Booking and Chat tabs in Chromium, by finger', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -71,12 +91,15 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await topLayer(page).getByRole('heading', { name: 'My Booking' }).waitFor()
     await settle(page)
     await screenshot(page, `booking-upcoming-${tag}`)
+    await expectSound(page)
     await swipeTabs(page, 'left')
     await expectSelected(page, 'Completed')
     await screenshot(page, `booking-completed-${tag}`)
+    await expectSound(page)
     await swipeTabs(page, 'left')
     await expectSelected(page, 'Cancelled')
     await screenshot(page, `booking-cancelled-${tag}`)
+    await expectSound(page)
     await swipeTabs(page, 'right')
     await expectSelected(page, 'Completed')
     await pill(page, 'Upcoming').tap()
@@ -91,6 +114,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/cancel_booking_payment_screen'])
     await settle(page)
     await screenshot(page, `refund-page-${tag}`)
+    await expectSound(page)
     const paypal = topLayer(page).getByRole('radio', { name: 'Paypal' })
     await paypal.tap()
     await expect.poll(() => paypal.getAttribute('aria-checked')).toBe('true')
@@ -118,6 +142,9 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
         topLayer(page).getByRole('radio', { name: 'Paypal' }).getAttribute('aria-checked'),
       )
       .toBe('true')
+    await pressBack(page)
+    await expect.poll(() => routesOf(page)).toHaveLength(4)
+    await expectKeyboardReach(page, ['Upcoming', 'Completed', 'Cancelled'])
     expect(app.problems).toEqual([])
     await app.close()
   })
@@ -131,14 +158,28 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await topLayer(page).getByRole('heading', { name: 'Chat' }).waitFor()
     await settle(page)
     await screenshot(page, `chat-list-${tag}`)
+    await expectSound(page)
+    // The times stand at one height on every row, with or without the unread mark.
+    const timeOffsets = await topLayer(page)
+      .getByRole('list', { name: 'Chats' })
+      .getByRole('listitem')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const time = [...row.querySelectorAll('span')].find((el) => el.textContent === '22:00')!
+          return Math.round(time.getBoundingClientRect().top - row.getBoundingClientRect().top)
+        }),
+      )
+    expect(new Set(timeOffsets).size).toBe(1)
     await swipeTabs(page, 'left')
     await expectSelected(page, 'Calls')
     await screenshot(page, `chat-calls-${tag}`)
+    await expectSound(page)
 
     await topLayer(page).getByRole('button', { name: 'Call Quessa Brannick' }).tap()
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/call_screen'])
     await settle(page)
     await screenshot(page, `call-screen-${tag}`)
+    await expectSound(page)
     await topLayer(page).getByRole('button', { name: 'End call' }).tap()
     await expect
       .poll(() => routesOf(page))
@@ -164,6 +205,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/chat_one_screen'])
     await settle(page)
     await screenshot(page, `conversation-${tag}`)
+    await expectSound(page)
     const field = topLayer(page).getByRole('textbox', { name: 'Massage' })
     await field.tap()
     await page.keyboard.type('See you at 4 😊')
@@ -173,6 +215,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `conversation-typed-${tag}`)
     await topLayer(page).getByRole('button', { name: 'Back' }).tap()
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE])
+    await expectKeyboardReach(page, ['Chats', 'Calls'])
     expect(app.problems).toEqual([])
     await app.close()
   })
