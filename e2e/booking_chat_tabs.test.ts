@@ -219,4 +219,32 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     expect(app.problems).toEqual([])
     await app.close()
   })
+
+  it.each(SIZES)('shows the index-only pages whole at $width x $height', async (size) => {
+    const app = await openWatched(browser, inject('baseURL'), { ...size, hasTouch: true })
+    const { page } = app
+    const tag = `${size.width}x${size.height}`
+    await app.page.goto(`${inject('baseURL')}/?index`)
+    await page.getByText('App Navigation').first().waitFor()
+    for (const [row, route] of [
+      ['Cancel Booking', '/cancel_booking_screen'],
+      [
+        'Confirm you cancel order and money details',
+        '/confirm_you_cancel_order_and_money_details_screen',
+      ],
+      ['Inbox call', '/inbox_call_screen'],
+      ['Chat call', '/chat_call_screen'],
+    ] as const) {
+      await page.getByRole('button', { name: row, exact: true }).tap()
+      await expect.poll(() => routesOf(page)).toEqual(['/app_navigation_screen', route])
+      await settle(page)
+      await screenshot(page, `${route.slice(1)}-${tag}`)
+      await expectSound(page)
+      expect(await keyboardProblems(page), route).toEqual([])
+      await pressBack(page)
+      await expect.poll(() => routesOf(page)).toEqual(['/app_navigation_screen'])
+    }
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
 })
