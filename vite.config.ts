@@ -25,6 +25,18 @@ function cspMeta(clientId: string | undefined): Plugin {
   }
 }
 
+// React's API served by Preact's compatibility layer: a renderer a tenth the size.
+const preactAliases = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  // mobx-react-lite reaches the store hook through this shim; Preact has the hook itself.
+  { find: /^use-sync-external-store\/shim(\/index\.js)?$/, replacement: 'preact/compat' },
+]
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -35,7 +47,11 @@ export default defineConfig(({ mode }) => {
       firstRoutePreload('splash_screen/splash_route.ts'),
     ],
     resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // The benchmark's baseline is a bare React page, built with React itself.
+        ...(process.env.VARNELO_BASELINE_REACT === '1' ? [] : preactAliases),
+      ],
     },
     build: {
       target: 'es2022',
@@ -52,6 +68,25 @@ export default defineConfig(({ mode }) => {
       // A screen test's first render loads every route's module; on a busy machine that alone
       // can take longer than the default 5 s.
       testTimeout: 20_000,
+      server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
+      alias: [
+        {
+          find: /^mobx-react-lite$/,
+          replacement: fileURLToPath(
+            new URL('./node_modules/mobx-react-lite/es/index.js', import.meta.url),
+          ),
+        },
+        // The ES build, so its imports of React go through the aliases above.
+        {
+          find: /^@testing-library\/react$/,
+          replacement: fileURLToPath(
+            new URL(
+              './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
+              import.meta.url,
+            ),
+          ),
+        },
+      ],
     },
   }
 })

@@ -11,6 +11,8 @@ import { build } from 'vite'
 export async function buildWithAppSettings(outDir, root) {
   const nodeEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
+  // The baseline is a bare React page: it keeps React DOM, which the app replaces with Preact.
+  process.env.VARNELO_BASELINE_REACT = root ? '1' : ''
   try {
     await build({
       configFile: resolve('vite.config.ts'),
@@ -20,6 +22,7 @@ export async function buildWithAppSettings(outDir, root) {
     })
   } finally {
     process.env.NODE_ENV = nodeEnv
+    delete process.env.VARNELO_BASELINE_REACT
   }
 }
 

@@ -5,7 +5,8 @@ import type { Result } from 'axe-core'
 import type { Page } from 'playwright-core'
 
 import { ColorConstant } from '../src/core/utils/color_constant'
-import { finishKeyboardWalk, startKeyboardWalk, topLayer, walkReached } from './screen_probes'
+import { topLayer } from './harness'
+import { finishKeyboardWalk, startKeyboardWalk, walkReached } from './screen_probes'
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 

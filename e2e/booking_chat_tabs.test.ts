@@ -2,39 +2,39 @@
 // a whole cancellation from the Booking tab to the new home container, and the inbox with its
 // call log, call screen and conversation. Screenshots of each step at two phone sizes.
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { axeViolations, keyboardProblems } from './accessibility'
-import { HOME_ROUTE, openWatched, routesOf, settle, SIGNED_IN } from './checked_app'
-import { launchBrowser, pressBack, screenshot } from './helpers'
-import { swipe } from './monkey'
+import {
+  FRAME,
+  HOME_ROUTE,
+  INDEX_ROUTE,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf,
+  screenshot,
+  settle,
+  SIGNED_IN,
+  SMALL_PHONE,
+  swipeAcross,
+  tap,
+  topLayer,
+} from './harness'
 import { sidewaysOverflow } from './screen_probes'
 
-const SIZES = [
-  { width: 428, height: 879 },
-  { width: 360, height: 740 },
-] as const
+const SIZES = [FRAME, SMALL_PHONE]
 
-const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
 const barItem = (page: Page, title: string) =>
   topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
 const pill = (page: Page, name: string) => topLayer(page).getByRole('tab', { name })
 
-/** A finger swipe across the middle of the tab pages, to the left (next tab) or right. */
+/** A finger swipe over the tab pages, to the left (next tab) or right; it rests, so nothing flings. */
 async function swipeTabs(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = await topLayer(page).locator('[data-page]').first().boundingBox()
-  if (!box) {
-    throw new Error('no tab pages')
-  }
-  const y = box.y + box.height / 3
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width - 30, box.x + 30]
-      : [box.x + 30, box.x + box.width - 30]
-  const cdp = await page.context().newCDPSession(page)
-  await swipe(cdp, { x: from, y }, { x: to, y })
-  await cdp.detach()
+  await swipeAcross(page, topLayer(page).locator('[data-page]').first(), direction, {
+    share: 0.8,
+    restMs: 300,
+  })
 }
 
 async function expectSelected(page: Page, name: string): Promise<void> {
@@ -56,7 +56,7 @@ async function expectSound(page: Page): Promise<void> {
  */
 async function expectKeyboardReach(page: Page, tabs: readonly string[]): Promise<void> {
   for (const name of tabs) {
-    await pill(page, name).tap()
+    await tap(page, pill(page, name))
     await expectSelected(page, name)
     expect(await keyboardProblems(page), name).toEqual([])
   }
@@ -72,12 +72,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
   })
 
   async function openHome(size: { width: number; height: number }) {
-    const app = await openWatched(browser, inject('baseURL'), {
-      ...size,
-      hasTouch: true,
-      storage: SIGNED_IN,
-    })
-    await app.page.goto(inject('baseURL'))
+    const app = await openApp(browser, { viewport: size, storage: SIGNED_IN })
     await expect.poll(() => routesOf(app.page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
     return app
   }
@@ -87,7 +82,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     const { page } = app
     const tag = `${size.width}x${size.height}`
 
-    await barItem(page, 'Booking').tap()
+    await tap(page, barItem(page, 'Booking'))
     await topLayer(page).getByRole('heading', { name: 'My Booking' }).waitFor()
     await settle(page)
     await screenshot(page, `booking-upcoming-${tag}`)
@@ -102,28 +97,28 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await expectSound(page)
     await swipeTabs(page, 'right')
     await expectSelected(page, 'Completed')
-    await pill(page, 'Upcoming').tap()
+    await tap(page, pill(page, 'Upcoming'))
     await expectSelected(page, 'Upcoming')
 
-    await topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first().tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first())
     const sheet = page.getByRole('dialog')
     await sheet.getByText('Are you sure want to cancel your').waitFor()
     await settle(page)
     await screenshot(page, `booking-sheet-${tag}`)
-    await sheet.getByRole('button', { name: 'Yes, Cancel Booking' }).tap()
+    await tap(page, sheet.getByRole('button', { name: 'Yes, Cancel Booking' }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/cancel_booking_payment_screen'])
     await settle(page)
     await screenshot(page, `refund-page-${tag}`)
     await expectSound(page)
     const paypal = topLayer(page).getByRole('radio', { name: 'Paypal' })
-    await paypal.tap()
+    await tap(page, paypal)
     await expect.poll(() => paypal.getAttribute('aria-checked')).toBe('true')
-    await topLayer(page).getByRole('button', { name: 'Continue' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Continue' }))
     const dialog = page.getByRole('dialog')
     await dialog.getByRole('heading', { name: 'Successful' }).waitFor()
     await settle(page)
     await screenshot(page, `refund-confirmation-${tag}`)
-    await dialog.getByRole('button', { name: 'Ok' }).tap()
+    await tap(page, dialog.getByRole('button', { name: 'Ok' }))
     await expect
       .poll(() => routesOf(page))
       .toEqual([HOME_ROUTE, '/cancel_booking_payment_screen', 'dialog', HOME_ROUTE])
@@ -134,8 +129,8 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `booking-new-container-${tag}`)
 
     // A second cancellation from the new container finds the first refund page's mark.
-    await topLayer(page).getByRole('button', { name: 'Cancel Booking' }).last().tap()
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).last())
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }))
     await expect.poll(() => routesOf(page)).toHaveLength(5)
     await expect
       .poll(() =>
@@ -145,7 +140,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await pressBack(page)
     await expect.poll(() => routesOf(page)).toHaveLength(4)
     await expectKeyboardReach(page, ['Upcoming', 'Completed', 'Cancelled'])
-    expect(app.problems).toEqual([])
+    app.expectNoProblems()
     await app.close()
   })
 
@@ -154,7 +149,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     const { page } = app
     const tag = `${size.width}x${size.height}`
 
-    await barItem(page, 'Chat').tap()
+    await tap(page, barItem(page, 'Chat'))
     await topLayer(page).getByRole('heading', { name: 'Chat' }).waitFor()
     await settle(page)
     await screenshot(page, `chat-list-${tag}`)
@@ -175,18 +170,18 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `chat-calls-${tag}`)
     await expectSound(page)
 
-    await topLayer(page).getByRole('button', { name: 'Call Quessa Brannick' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Call Quessa Brannick' }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/call_screen'])
     await settle(page)
     await screenshot(page, `call-screen-${tag}`)
     await expectSound(page)
-    await topLayer(page).getByRole('button', { name: 'End call' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'End call' }))
     await expect
       .poll(() => routesOf(page))
       .toEqual([HOME_ROUTE, '/call_screen', '/chat_call_screen'])
     await settle(page)
     await screenshot(page, `call-log-route-${tag}`)
-    await topLayer(page).getByRole('button', { name: 'Call Joss Ferrant' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Call Joss Ferrant' }))
     await expect
       .poll(() => routesOf(page))
       .toEqual([HOME_ROUTE, '/call_screen', '/chat_call_screen', '/call_screen'])
@@ -196,7 +191,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     }
     // The chosen inbox tab outlives the page's view.
     await expectSelected(page, 'Calls')
-    await pill(page, 'Chats').tap()
+    await tap(page, pill(page, 'Chats'))
     await expectSelected(page, 'Chats')
 
     await topLayer(page)
@@ -207,25 +202,27 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `conversation-${tag}`)
     await expectSound(page)
     const field = topLayer(page).getByRole('textbox', { name: 'Massage' })
-    await field.tap()
+    await tap(page, field)
     await page.keyboard.type('See you at 4 😊')
-    await topLayer(page).getByRole('button', { name: 'Send' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Send' }))
     await expect(field.inputValue()).resolves.toBe('See you at 4 😊')
     expect(await topLayer(page).getByRole('listitem').count()).toBe(7)
     await screenshot(page, `conversation-typed-${tag}`)
-    await topLayer(page).getByRole('button', { name: 'Back' }).tap()
+    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE])
     await expectKeyboardReach(page, ['Chats', 'Calls'])
-    expect(app.problems).toEqual([])
+    app.expectNoProblems()
     await app.close()
   })
 
   it.each(SIZES)('shows the index-only pages whole at $width x $height', async (size) => {
-    const app = await openWatched(browser, inject('baseURL'), { ...size, hasTouch: true })
+    const app = await openApp(browser, {
+      viewport: size,
+      query: '?index',
+      waitForText: 'App Navigation',
+    })
     const { page } = app
     const tag = `${size.width}x${size.height}`
-    await app.page.goto(`${inject('baseURL')}/?index`)
-    await page.getByText('App Navigation').first().waitFor()
     for (const [row, route] of [
       ['Cancel Booking', '/cancel_booking_screen'],
       [
@@ -235,16 +232,16 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
       ['Inbox call', '/inbox_call_screen'],
       ['Chat call', '/chat_call_screen'],
     ] as const) {
-      await page.getByRole('button', { name: row, exact: true }).tap()
-      await expect.poll(() => routesOf(page)).toEqual(['/app_navigation_screen', route])
+      await tap(page, page.getByRole('button', { name: row, exact: true }))
+      await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, route])
       await settle(page)
       await screenshot(page, `${route.slice(1)}-${tag}`)
       await expectSound(page)
       expect(await keyboardProblems(page), route).toEqual([])
       await pressBack(page)
-      await expect.poll(() => routesOf(page)).toEqual(['/app_navigation_screen'])
+      await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
     }
-    expect(app.problems).toEqual([])
+    app.expectNoProblems()
     await app.close()
   })
 })

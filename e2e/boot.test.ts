@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, it } from 'vitest'
 
-import { launchBrowser, openApp, screenshot } from './helpers'
+import { launchBrowser, openApp, screenshot } from './harness'
 
 describe('the app in Chromium', () => {
   let browser: Browser

@@ -10,30 +10,27 @@
 // checked for errors, overflow and the way back. Findings are gathered and reported together.
 import { mkdirSync } from 'node:fs'
 
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import sharp from 'sharp'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { axeViolations, keyboardProblems } from './accessibility'
 import {
+  type AppPage,
   INDEX_ROUTE,
-  openWatched,
+  launchBrowser,
+  openApp,
+  pressBack,
   routesOf,
   serveBuild,
   settle,
   stackOf,
-  until,
-  type WatchedPage,
-} from './checked_app'
-import { launchBrowser, pressBack } from './helpers'
-import { tableRoutes } from './route_table'
-import {
-  fontProblems,
-  imageProblems,
-  scrollThrough,
-  sidewaysOverflow,
+  tap,
   topLayer,
-} from './screen_probes'
+  until,
+} from './harness'
+import { tableRoutes } from './route_table'
+import { fontProblems, imageProblems, scrollThrough, sidewaysOverflow } from './screen_probes'
 import type { StaticServer } from './server'
 
 const SHOTS = 'e2e/artifacts/crawl'
@@ -70,7 +67,7 @@ const indexRows = (page: Page) => page.getByRole('navigation').getByRole('button
 // A page of its own before the app, so a back key that leaves the app lands somewhere we can see.
 const BEFORE_APP = 'data:text/html,<title>before the app</title>'
 
-async function openIndex(app: WatchedPage): Promise<void> {
+async function openIndex(app: AppPage): Promise<void> {
   await app.page.goto(BEFORE_APP)
   await app.page.goto(`${server.url}/?index`)
   const onIndex = await until(
@@ -113,7 +110,7 @@ async function blankness(page: Page, shot: Buffer): Promise<string[]> {
 }
 
 /** Every check of one state at 428 x 879. */
-async function fullChecks(app: WatchedPage, name: string, wholePage: boolean): Promise<string[]> {
+async function fullChecks(app: AppPage, name: string, wholePage: boolean): Promise<string[]> {
   const { page } = app
   const layer = topLayer(page)
   const shot = await page.screenshot({ path: `${SHOTS}/${name}.png` })
@@ -125,16 +122,6 @@ async function fullChecks(app: WatchedPage, name: string, wholePage: boolean): P
   found.push(...(await layer.evaluate(fontProblems)))
   found.push(...(await keyboardProblems(page)))
   return found
-}
-
-/** A trusted tap in the middle of the element, scrolled into view first (quicker than click()). */
-async function tap(page: Page, target: Locator): Promise<void> {
-  const box = await target.evaluate((el) => {
-    el.scrollIntoView({ block: 'center', behavior: 'instant' })
-    const r = el.getBoundingClientRect()
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
-  })
-  await page.mouse.click(box.x, box.y)
 }
 
 /** Taps row `row` of the index and waits for what it opens; undefined when it opens nothing. */
@@ -166,7 +153,7 @@ const BACK_LEAVES_APP = new Set(['/onboading_one_screen', '/log_in_screen', '/ho
 const INITIAL_ROUTE = '/initialRoute'
 
 /** Goes back to the index; says what was wrong if back did not get there. */
-async function backToIndex(app: WatchedPage, route: string): Promise<string[]> {
+async function backToIndex(app: AppPage, route: string): Promise<string[]> {
   await pressBack(app.page)
   if (BACK_LEAVES_APP.has(route)) {
     const left = await app.page
@@ -199,8 +186,10 @@ interface CrawlOptions {
 
 /** Crawls the given rows of the index in one page; returns the findings by state. */
 async function crawl(opts: CrawlOptions): Promise<string[]> {
-  const app = await openWatched(browser, server.url, {
-    width: opts.width,
+  const app = await openApp(browser, {
+    baseURL: server.url,
+    navigate: false,
+    viewport: { width: opts.width, height: 879 },
     reducedMotion: opts.full ? 'no-preference' : 'reduce',
   })
   const findings: string[] = []

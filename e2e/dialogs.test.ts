@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, screenshot } from './helpers'
+import { launchBrowser, openApp, screenshot, settle, tap } from './harness'
 
 let browser: Browser
 
@@ -31,14 +31,14 @@ describe('the dialogs of the screen index', () => {
       const app = await openApp(browser, { viewport, query: '?index', waitForText: 'Log Out' })
       const { page } = app
       for (const [row, text, shot] of rows) {
-        await page.getByRole('button', { name: row, exact: true }).click()
+        await page.getByRole('button', { name: row, exact: true }).tap()
         const dialog = page.getByRole('dialog')
         await dialog.getByText(text).first().waitFor()
-        await page.waitForTimeout(300)
+        await settle(page)
         await screenshot(page, `dialog_${shot}_${viewport.width}`)
         const box = await dialog.boundingBox()
         expect(box && box.width <= viewport.width).toBe(true)
-        await page.mouse.click(4, 4)
+        await tap(page, { x: 4, y: 4 })
         await dialog.waitFor({ state: 'detached' })
       }
       app.expectNoProblems()

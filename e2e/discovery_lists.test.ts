@@ -3,9 +3,16 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
-
-const INDEX = '/app_navigation_screen'
+import {
+  INDEX_ROUTE as INDEX,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf as routes,
+  screenshot,
+  settle,
+  topLayer,
+} from './harness'
 
 /** The index rows that open the screens, by label and place among rows of the same label. */
 const SCREENS = [
@@ -40,27 +47,8 @@ const SIZES = [
   { width: 390, height: 844 },
 ] as const
 
-function routes(page: Page): Promise<string[]> {
-  return page
-    .locator('.nav-layer[data-route]:not([data-exiting])')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
-}
-
-const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450)
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.images].map((img) =>
-        img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
-      ),
-    ),
-  )
-}
-
 async function open(page: Page, screen: (typeof SCREENS)[number]): Promise<void> {
-  await page.getByRole('button', { name: screen.row, exact: true }).nth(screen.nth).click()
+  await page.getByRole('button', { name: screen.row, exact: true }).nth(screen.nth).tap()
   await expect.poll(() => routes(page)).toEqual([INDEX, screen.route])
   await settle(page)
 }
@@ -118,11 +106,11 @@ describe('discovery lists in Chromium', () => {
     await open(page, SCREENS[4])
     const names = () => topLayer(page).getByRole('listitem').allTextContents()
     const before = await names()
-    await page.getByRole('button', { name: 'Filter' }).click()
+    await page.getByRole('button', { name: 'Filter' }).tap()
     const sheet = page.getByRole('dialog')
-    await sheet.getByRole('button', { name: 'Make up' }).click()
-    await sheet.getByRole('button', { name: '3.5' }).click()
-    await sheet.getByRole('button', { name: '6-9km' }).click()
+    await sheet.getByRole('button', { name: 'Make up' }).tap()
+    await sheet.getByRole('button', { name: '3.5' }).tap()
+    await sheet.getByRole('button', { name: '6-9km' }).tap()
     await settle(page)
     await screenshot(page, `filter-sheet-${size.width}`)
     expect(await sheet.getByRole('button', { pressed: true }).allTextContents()).toEqual([
@@ -130,13 +118,13 @@ describe('discovery lists in Chromium', () => {
       '3.5',
       '6-9km',
     ])
-    await sheet.getByRole('button', { name: 'Reset' }).click()
+    await sheet.getByRole('button', { name: 'Reset' }).tap()
     expect(await sheet.getByRole('button', { pressed: true }).allTextContents()).toEqual([
       'All',
       '5.0',
       '< 1km',
     ])
-    await sheet.getByRole('button', { name: 'Apply' }).click()
+    await sheet.getByRole('button', { name: 'Apply' }).tap()
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
     expect(await names()).toEqual(before)
     app.expectNoProblems()
@@ -153,13 +141,13 @@ describe('discovery lists in Chromium', () => {
       })
       const page = app.page
       await open(page, SCREENS[5])
-      await page.getByRole('textbox', { name: 'Search here' }).click()
+      await page.getByRole('textbox', { name: 'Search here' }).tap()
       await page.keyboard.type('<b>curl</b> 🙂')
       await settle(page)
       await screenshot(page, `search-results-${size.width}`)
       expect(await topLayer(page).getByRole('listitem').count()).toBe(8)
       await expect.poll(() => page.locator('b').count()).toBe(0)
-      await page.getByRole('button', { name: 'Cancel' }).click()
+      await page.getByRole('button', { name: 'Cancel' }).tap()
       await page.getByRole('heading', { name: 'Result Not Found' }).waitFor()
       expect(await page.getByRole('textbox', { name: 'Search here' }).inputValue()).toBe(
         '<b>curl</b> 🙂',
@@ -179,7 +167,7 @@ describe('discovery lists in Chromium', () => {
     await pressBack(page)
     await expect.poll(() => routes(page)).toEqual([INDEX])
     await open(page, SCREENS[8])
-    await topLayer(page).locator('img[src$="img_icbookmark.svg"]').nth(3).click()
+    await topLayer(page).locator('img[src$="img_icbookmark.svg"]').nth(3).tap()
     await expect.poll(() => routes(page)).toEqual([INDEX])
     app.expectNoProblems()
     await app.close()

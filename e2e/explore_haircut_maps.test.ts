@@ -3,36 +3,27 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+import {
+  HOME_ROUTE as HOME,
+  INDEX_ROUTE as INDEX,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf as routes,
+  screenshot,
+  settle,
+  SIGNED_IN,
+  swipe,
+  topLayer,
+} from './harness'
 
-const INDEX = '/app_navigation_screen'
-const HOME = '/home_page_screen'
-const SIGNED_IN = { 'varnelo.vmkIsLogin': 'false', 'varnelo.vmkIsFirstIntro': 'false' }
 const SIZES = [
   { width: 428, height: 879 },
   { width: 390, height: 844 },
 ] as const
 
-function routes(page: Page): Promise<string[]> {
-  return page
-    .locator('.nav-layer[data-route]:not([data-exiting])')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
-}
-
-const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
 const barItem = (page: Page, title: string) =>
   topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450)
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.images].map((img) =>
-        img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
-      ),
-    ),
-  )
-}
 
 /** Elements of the top layer reaching past the frame's sides. */
 function overflowing(page: Page): Promise<string[]> {
@@ -49,7 +40,7 @@ function overflowing(page: Page): Promise<string[]> {
 }
 
 async function openFromIndex(page: Page, row: string, route: string): Promise<void> {
-  await page.getByRole('button', { name: row, exact: true }).click()
+  await page.getByRole('button', { name: row, exact: true }).tap()
   await expect.poll(() => routes(page)).toEqual([INDEX, route])
   await settle(page)
 }
@@ -80,21 +71,18 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
     await openFromIndex(page, 'Haircut with categorie', '/haircut_with_categorie_screen')
     expect(await overflowing(page)).toEqual([])
     await screenshot(page, `haircut-man-${tag}`)
-    // A swipe across the grid moves to the other tab, and the pills follow.
+    // A finger swipe across the grid moves to the other tab, and the pills follow.
     const y = size.height / 2
-    await page.mouse.move(size.width - 40, y)
-    await page.mouse.down()
-    await page.mouse.move(40, y, { steps: 12 })
-    await page.mouse.up()
+    await swipe(page, { x: size.width - 40, y }, { x: 40, y }, { steps: 12 })
     await expect
       .poll(() => topLayer(page).getByRole('tab', { name: 'Women' }).getAttribute('aria-selected'))
       .toBe('true')
     await topLayer(page).getByText('Aloo Vera Shampoo').waitFor()
     await settle(page)
     await screenshot(page, `haircut-women-${tag}`)
-    await topLayer(page).getByRole('tab', { name: 'Man' }).click()
+    await topLayer(page).getByRole('tab', { name: 'Man' }).tap()
     await topLayer(page).getByText('Thin Shaving').waitFor()
-    await topLayer(page).getByRole('button', { name: 'Back' }).click()
+    await topLayer(page).getByRole('button', { name: 'Back' }).tap()
     await expect.poll(() => routes(page)).toEqual([INDEX])
 
     await openFromIndex(page, 'Haircut with categorie One', '/haircut_with_categorie_one_screen')
@@ -104,7 +92,7 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
 
     await openFromIndex(page, 'You Have Been Arrived', '/you_have_been_arrived_screen')
     await screenshot(page, `arrived-page-${tag}`)
-    await topLayer(page).getByRole('button', { name: 'Ok' }).click()
+    await topLayer(page).getByRole('button', { name: 'Ok' }).tap()
     await expect.poll(() => routes(page)).toEqual([INDEX])
 
     for (const [row, route, shot] of [
@@ -117,7 +105,7 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
         .toBe('Search here')
       expect(await overflowing(page)).toEqual([])
       await screenshot(page, `${shot}-${tag}`)
-      await barItem(page, 'Booking').click()
+      await barItem(page, 'Booking').tap()
       await expect.poll(() => barItem(page, 'Booking').getAttribute('aria-current')).toBe('page')
       expect(await routes(page)).toEqual([INDEX, route])
       await backToIndex(page)
@@ -152,28 +140,28 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
       const { page } = app
       const tag = `${size.width}x${size.height}`
       await expect.poll(() => routes(page), { timeout: 12_000 }).toEqual([HOME])
-      await barItem(page, 'Explore').click()
+      await barItem(page, 'Explore').tap()
       await topLayer(page).getByText('Serenity salon').waitFor()
       await settle(page)
       expect(await overflowing(page)).toEqual([])
       await screenshot(page, `explore-tab-${tag}`)
 
       const dialog = page.getByRole('dialog')
-      await topLayer(page).getByRole('button', { name: 'Location' }).click()
+      await topLayer(page).getByRole('button', { name: 'Location' }).tap()
       await dialog.getByRole('heading', { name: 'You have arrived' }).waitFor()
       await settle(page)
       await screenshot(page, `arrived-dialog-${tag}`)
-      await dialog.getByRole('button', { name: 'Ok' }).click()
+      await dialog.getByRole('button', { name: 'Ok' }).tap()
       await expect.poll(() => dialog.count()).toBe(0)
 
-      await topLayer(page).getByRole('button', { name: 'Location' }).click()
+      await topLayer(page).getByRole('button', { name: 'Location' }).tap()
       await dialog.getByRole('heading', { name: 'You have arrived' }).waitFor()
       await pressBack(page)
       await expect.poll(() => dialog.count()).toBe(0)
       expect(await routes(page)).toEqual([HOME])
       await expect.poll(() => barItem(page, 'Explore').getAttribute('aria-current')).toBe('page')
 
-      await topLayer(page).getByRole('button', { name: 'Back' }).click()
+      await topLayer(page).getByRole('button', { name: 'Back' }).tap()
       await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
       await topLayer(page).getByText('Edric Valdrens').waitFor()
       app.expectNoProblems()

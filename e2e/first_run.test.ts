@@ -1,21 +1,22 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+import {
+  HOME_ROUTE as HOME,
+  INDEX_ROUTE as INDEX,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf as routes,
+  screenshot,
+  settle,
+  swipeAcross,
+} from './harness'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
-const HOME = '/home_page_screen'
-const INDEX = '/app_navigation_screen'
 const ERROR_COPY = '/login_with_error_screen'
-
-/** The routes on the stack, bottom first, leaving out layers on their way out. */
-function routes(page: Page): Promise<string[]> {
-  return page
-    .locator('.nav-layer[data-route]:not([data-exiting])')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
-}
 
 /** The splash hands over three seconds after it has read the flags. */
 async function expectAfterSplash(page: Page, expected: string[]): Promise<void> {
@@ -23,23 +24,8 @@ async function expectAfterSplash(page: Page, expected: string[]): Promise<void> 
   await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(expected)
 }
 
-/** Waits until page transitions, banners and press highlights have finished moving. */
-async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.nav-layer[data-exiting]').count()).toBe(0)
-  // Endless animations (a caret, a spinner) never finish; only the finite ones are awaited.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-  await page.waitForTimeout(200)
-}
-
 async function shoot(page: Page, name: string): Promise<void> {
-  await settled(page)
+  await settle(page)
   await screenshot(page, name)
 }
 
@@ -90,29 +76,23 @@ describe('the first run in Chromium', () => {
     expect(await pageTitle(page)).toBe('Find Barbers and Salons \nEasily in Your Hands')
     await shoot(page, 'onboarding-1-428')
 
-    await page.getByRole('button', { name: 'Next' }).click()
+    await page.getByRole('button', { name: 'Next' }).tap()
     expect(await pageTitle(page)).toBe('Book Your Favorite Barber \nAnd Salon Quickly')
 
-    // A swipe to the left goes on to the last page, which reads "Get started" with no "Skip".
-    const box = (await page.locator('[data-page="1"]').boundingBox())!
-    const y = box.y + box.height / 2
-    await page.mouse.move(box.x + box.width * 0.8, y)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 })
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 })
-    await page.mouse.up()
+    // A finger swipe to the left goes on to the last page, which reads "Get started", no "Skip".
+    await swipeAcross(page, page.locator('[data-page="1"]'), 'left')
     await page.getByRole('button', { name: 'Get started' }).waitFor()
     expect(await pageTitle(page)).toBe('Come be handsome with \nus right now!')
     expect(await page.getByRole('button', { name: 'Skip' }).count()).toBe(0)
     await page.locator('[data-page="2"] img').evaluate((img: HTMLImageElement) => img.decode())
     await shoot(page, 'onboarding-3-428')
 
-    await page.getByRole('button', { name: 'Get started' }).click()
+    await page.getByRole('button', { name: 'Get started' }).tap()
     await expect.poll(() => routes(page)).toEqual([ONBOARDING, SIGN_IN])
     await expect.poll(() => flags(page)).toEqual({ intro: 'false', login: null })
     await shoot(page, 'sign-in-428')
 
-    await page.getByRole('button', { name: 'Log In' }).click()
+    await page.getByRole('button', { name: 'Log In' }).tap()
     await expect(page.getByRole('alert').allInnerTexts()).resolves.toEqual([
       'Please enter a valid email address',
       'Please enter 8 digit password',
@@ -121,11 +101,11 @@ describe('the first run in Chromium', () => {
 
     await page.getByRole('textbox', { name: 'Email' }).fill('edricval@address.example.com')
     await page.getByLabel('Password', { exact: true }).fill('p')
-    await page.getByRole('button', { name: 'Show password' }).click()
+    await page.getByRole('button', { name: 'Show password' }).tap()
     await expect
       .poll(() => page.getByLabel('Password', { exact: true }).getAttribute('type'))
       .toBe('text')
-    await page.getByRole('button', { name: 'Log In' }).click()
+    await page.getByRole('button', { name: 'Log In' }).tap()
     await expect.poll(() => routes(page)).toEqual([ONBOARDING, SIGN_IN, HOME])
     await expect.poll(() => flags(page)).toEqual({ intro: 'false', login: 'false' })
     // No field value reached the address bar or the storage.
@@ -152,7 +132,7 @@ describe('the first run in Chromium', () => {
   it('shows the Google sign-in failure of the error-state copy in a banner', async () => {
     const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
     const page = app.page
-    await page.getByRole('button', { name: 'Login with error' }).click()
+    await page.getByRole('button', { name: 'Login with error' }).tap()
     await expect.poll(() => routes(page)).toEqual([INDEX, ERROR_COPY])
     await expect
       .poll(() =>
@@ -162,7 +142,7 @@ describe('the first run in Chromium', () => {
       )
       .toBe(true)
     await shoot(page, 'login-with-error-428')
-    await page.getByRole('button', { name: 'Continue with Google' }).click()
+    await page.getByRole('button', { name: 'Continue with Google' }).tap()
     await page.getByText('Google sign-in is not configured').waitFor()
     await shoot(page, 'login-with-error-banner-428')
     app.expectNoProblems()
@@ -180,10 +160,10 @@ describe('the first run in Chromium', () => {
     await page.locator('[data-page="0"] img').evaluate((img: HTMLImageElement) => img.decode())
     await expect.poll(() => overflowing(page)).toEqual([])
     await shoot(page, `onboarding-1-${width}`)
-    await page.getByRole('button', { name: 'Skip' }).click()
-    await page.getByRole('button', { name: 'Get started' }).click()
+    await page.getByRole('button', { name: 'Skip' }).tap()
+    await page.getByRole('button', { name: 'Get started' }).tap()
     await expect.poll(() => routes(page)).toEqual([ONBOARDING, SIGN_IN])
-    await page.getByRole('button', { name: 'Log In' }).click()
+    await page.getByRole('button', { name: 'Log In' }).tap()
     await expect.poll(() => overflowing(page)).toEqual([])
     await shoot(page, `sign-in-errors-${width}`)
 
@@ -197,7 +177,7 @@ describe('the first run in Chromium', () => {
       ['Onboading Two', '/onboading_two_screen', 'onboarding-two'],
       ['Onboading Three', '/onboading_three_screen', 'onboarding-three'],
     ] as const) {
-      await index.page.getByRole('button', { name: row }).click()
+      await index.page.getByRole('button', { name: row }).tap()
       await expect.poll(() => routes(index.page)).toEqual([INDEX, route])
       await index.page.waitForTimeout(400)
       await expect.poll(() => overflowing(index.page)).toEqual([])

@@ -4,36 +4,24 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+import {
+  HOME_ROUTE as HOME,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf as routes,
+  screenshot,
+  settle,
+  SIGNED_IN,
+  tap,
+  topLayer,
+} from './harness'
 
-const HOME = '/home_page_screen'
 const CATEGORIES = '/categories_screen'
-const SIGNED_IN = { 'varnelo.vmkIsLogin': 'false', 'varnelo.vmkIsFirstIntro': 'false' }
 const TABS = ['Home', 'Explore', 'Booking', 'Chat', 'Profile'] as const
 
-function routes(page: Page): Promise<string[]> {
-  return page
-    .locator('.nav-layer[data-route]:not([data-exiting])')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
-}
-
-const topLayer = (page: Page) => page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
 const barItem = (page: Page, title: string) =>
   topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
-
-/** Waits for transitions and for the pictures on screen to load. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450)
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.images]
-        .filter((img) => img.getBoundingClientRect().bottom <= window.innerHeight)
-        .map((img) =>
-          img.complete ? undefined : new Promise((done) => img.addEventListener('load', done)),
-        ),
-    ),
-  )
-}
 
 /** Lands on Home through the splash with the flags set to a signed-in user. */
 async function landOnHome(browser: Browser, viewport: { width: number; height: number }) {
@@ -74,29 +62,32 @@ describe('the home container in Chromium', () => {
     await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
 
     for (const title of TABS.slice(1)) {
-      await barItem(page, title).click()
+      await barItem(page, title).tap()
       await expect.poll(() => barItem(page, title).getAttribute('aria-current')).toBe('page')
       await expect.poll(() => topLayer(page).getByText('Edric Valdrens').count()).toBe(0)
       expect(await routes(page)).toEqual([HOME])
     }
     await screenshot(page, 'home-profile-tab-428x879')
-    await barItem(page, 'Home').click()
+    await barItem(page, 'Home').tap()
     await topLayer(page).getByText('Edric Valdrens').waitFor()
 
     // The back key on another tab goes to Home and keeps the container.
-    await barItem(page, 'Chat').click()
+    await barItem(page, 'Chat').tap()
     await pressBack(page)
     await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
     await topLayer(page).getByText('Edric Valdrens').waitFor()
     expect(await routes(page)).toEqual([HOME])
 
     // The categories page, opened once however quickly the link is tapped twice.
-    await topLayer(page).getByRole('button', { name: 'View all' }).first().dblclick()
+    const viewAll = topLayer(page).getByRole('button', { name: 'View all' }).first()
+    const twice = await viewAll.boundingBox()
+    await tap(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
+    await tap(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
     await expect.poll(() => routes(page)).toEqual([HOME, CATEGORIES])
     await topLayer(page).getByText('Pedicure').waitFor()
     await settle(page)
     await screenshot(page, 'categories-428x879')
-    await topLayer(page).getByRole('button', { name: 'Back' }).click()
+    await topLayer(page).getByRole('button', { name: 'Back' }).tap()
     await expect.poll(() => routes(page)).toEqual([HOME])
     await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
 
@@ -118,7 +109,7 @@ describe('the home container in Chromium', () => {
     expect(box && Math.round(box.y + box.height)).toBe(844)
     expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
 
-    await topLayer(page).getByRole('button', { name: 'View all' }).first().click()
+    await topLayer(page).getByRole('button', { name: 'View all' }).first().tap()
     await expect.poll(() => routes(page)).toEqual([HOME, CATEGORIES])
     await settle(page)
     await screenshot(page, 'categories-390x844')
@@ -130,7 +121,7 @@ describe('the home container in Chromium', () => {
     const app = await landOnHome(browser, { width, height: 740 })
     const { page } = app
     expect(await overflowing(page)).toEqual([])
-    await topLayer(page).getByRole('button', { name: 'View all' }).first().click()
+    await topLayer(page).getByRole('button', { name: 'View all' }).first().tap()
     await expect.poll(() => routes(page)).toEqual([HOME, CATEGORIES])
     await settle(page)
     expect(await overflowing(page)).toEqual([])

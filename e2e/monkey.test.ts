@@ -6,8 +6,7 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { HOME_ROUTE, routesOf, serveBuild, SIGNED_IN, until } from './checked_app'
-import { launchBrowser } from './helpers'
+import { HOME_ROUTE, launchBrowser, routesOf, serveBuild, SIGNED_IN, tap, until } from './harness'
 import { runMonkey, startApp, stillAlive } from './monkey'
 import type { StaticServer } from './server'
 
@@ -65,7 +64,7 @@ describe.concurrent('the app under a seeded monkey', () => {
         found.push(`a signed-in start did not reach Home (stack: ${await routesOf(app.page)})`)
       }
       await startApp(app, `${server.url}/?index`)
-      await app.page.getByRole('button', { name: 'Categories', exact: true }).click()
+      await tap(app.page, app.page.getByRole('button', { name: 'Categories', exact: true }))
       await app.page.clock.runFor(500)
       if (
         !(await until(

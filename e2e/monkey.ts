@@ -1,13 +1,13 @@
-// A seeded monkey: random taps at visible controls and at random spots, swipes, typing (emoji and
-// right-to-left text included) and the back key, all as trusted input in Chromium, for a fixed
+// A seeded monkey: finger taps at visible controls and at random spots, finger swipes, typing
+// (emoji and right-to-left text included) and the back key, all as trusted input in Chromium on
+// the harness's touch phone context, for a fixed
 // number of actions. The page clock is faked and paused: time moves only by the amount each
 // action asks for (from a frame to over a second), so timers, the splash delay and animations
 // run the same way on every run. With reduced motion and no fling (a swipe rests before it
 // lifts), the same seed gives the same run; the trace of actions shows it.
-import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 
-import { openWatched, SIGNED_IN, stackOf, type WatchedPage } from './checked_app'
-import { pressBack } from './helpers'
+import { type AppPage, openApp, pressBack, SIGNED_IN, stackOf, swipe, tap } from './harness'
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers. */
 export function prng(seed: number): () => number {
@@ -57,7 +57,7 @@ export interface MonkeyRun {
   startURL: string
   trace: string[]
   problems: string[]
-  app: WatchedPage
+  app: AppPage
 }
 
 interface Target {
@@ -125,52 +125,6 @@ function randomText(rand: () => number): string {
   return text
 }
 
-/** A touch swipe through CDP with its own timestamps; it rests at the end, so nothing flings. */
-export async function swipe(
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  let time = Date.now() / 1000
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-    timestamp: time,
-  })
-  const steps = 8
-  for (let i = 1; i <= steps; i++) {
-    time += 0.016
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(
-        from.x + ((to.x - from.x) * i) / steps,
-        from.y + ((to.y - from.y) * i) / steps,
-      ),
-      timestamp: time,
-    })
-  }
-  time += 0.3
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchMove',
-    touchPoints: point(to.x, to.y),
-    timestamp: time,
-  })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time })
-}
-
-/** A mouse drag (the pointer path swipe detectors see on a desktop). */
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  await page.mouse.move(from.x, from.y)
-  await page.mouse.down()
-  await page.mouse.move(to.x, to.y, { steps: 8 })
-  await page.mouse.up()
-}
-
 /** Lets fake time pass, then waits (in real time) for what that time started. */
 async function pass(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
@@ -190,7 +144,7 @@ function startOf(seed: number): { query: string; storage?: Record<string, string
 }
 
 /** Opens the app under the paused clock and gives its start-up the time it needs. */
-export async function startApp(app: WatchedPage, url: string): Promise<void> {
+export async function startApp(app: AppPage, url: string): Promise<void> {
   await app.page.goto(url)
   for (let i = 0; i < 40; i++) {
     const shown = await app.page.locator('.nav-layer').count()
@@ -207,15 +161,15 @@ export async function startApp(app: WatchedPage, url: string): Promise<void> {
 export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   const rand = prng(opts.seed)
   const start = startOf(opts.seed)
-  const app = await openWatched(opts.browser, opts.baseURL, {
-    hasTouch: true,
+  const app = await openApp(opts.browser, {
+    baseURL: opts.baseURL,
+    navigate: false,
     reducedMotion: 'reduce',
     storage: start.storage,
   })
   const { page } = app
   await page.clock.install({ time: START_TIME })
   await page.clock.pauseAt(START_TIME + 1000)
-  const cdp = await app.context.newCDPSession(page)
   const startURL = `${opts.baseURL}/${start.query}`
   const trace: string[] = [`seed ${opts.seed}, start ${start.query || '(plain)'}`]
   await startApp(app, startURL)
@@ -236,13 +190,12 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     let step: string
     if (roll < 0.45 && targets.length > 0) {
       const t = targets[Math.floor(rand() * targets.length)]!
-      const touch = rand() < 0.5
-      await (touch ? page.touchscreen.tap(t.x, t.y) : page.mouse.click(t.x, t.y))
-      step = `${touch ? 'touch' : 'click'} ${t.name}`
+      await tap(page, t)
+      step = `tap ${t.name}`
     } else if (roll < 0.55) {
       const p = spot()
-      await page.touchscreen.tap(p.x, p.y)
-      step = `touch (${p.x}, ${p.y})`
+      await tap(page, p)
+      step = `tap (${p.x}, ${p.y})`
     } else if (roll < 0.7) {
       const from = spot()
       const dir = Math.floor(rand() * 4)
@@ -251,15 +204,15 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
         x: from.x + [length, -length, 0, 0][dir]!,
         y: from.y + [0, 0, length, -length][dir]!,
       }
-      const byTouch = rand() < 0.7
-      await (byTouch ? swipe(cdp, from, to) : drag(page, from, to))
-      step = `${byTouch ? 'swipe' : 'drag'} ${['right', 'left', 'down', 'up'][dir]} ${length} from (${from.x}, ${from.y})`
+      // It rests before it lifts, so nothing flings and the same seed gives the same run.
+      await swipe(page, from, to, { steps: 8, restMs: 300 })
+      step = `swipe ${['right', 'left', 'down', 'up'][dir]} ${length} from (${from.x}, ${from.y})`
     } else if (roll < 0.85) {
       const fields = targets.filter((t) => t.typeable)
       const text = randomText(rand)
       if (fields.length > 0) {
         const field = fields[Math.floor(rand() * fields.length)]!
-        await page.touchscreen.tap(field.x, field.y)
+        await tap(page, field)
         if (rand() < 0.2) {
           await page.keyboard.press('ControlOrMeta+A')
           await page.keyboard.press('Delete')
@@ -292,7 +245,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
 }
 
 /** The app still answers and shows a screen: the top layer has text or a picture. */
-export async function stillAlive(app: WatchedPage): Promise<string[]> {
+export async function stillAlive(app: AppPage): Promise<string[]> {
   const answer = await Promise.race([
     app.page.evaluate(() => {
       const layers = document.querySelectorAll('.nav-layer:not([data-exiting])')

@@ -5,11 +5,20 @@ import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 
-import { type Browser, type Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { FRAME, launchBrowser, pressBack, screenshot } from './helpers'
+import {
+  FRAME,
+  launchBrowser,
+  openApp,
+  pressBack,
+  screenshot,
+  settle,
+  swipeAcross,
+  tap,
+} from './harness'
 import { serveStatic, type StaticServer } from './server'
 
 const FIXTURE = 'e2e/fixtures/navigation.html'
@@ -18,25 +27,26 @@ let browser: Browser
 let server: StaticServer
 let outDir: string
 
-async function openFixture(opts: { query?: string; viewport?: typeof FRAME; from?: string } = {}) {
-  const context = await browser.newContext({
-    viewport: opts.viewport ?? FRAME,
-    deviceScaleFactor: 1,
-  })
-  const page = await context.newPage()
-  const problems: string[] = []
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))
-  page.on('console', (m) => {
-    if (m.type() === 'error') {
-      problems.push(`console.error: ${m.text()}`)
-    }
+interface FixtureOptions {
+  query?: string
+  viewport?: typeof FRAME
+  from?: string
+  input?: 'touch' | 'mouse'
+}
+
+async function openFixture(opts: FixtureOptions = {}) {
+  const app = await openApp(browser, {
+    baseURL: server.url,
+    navigate: false,
+    viewport: opts.viewport,
+    input: opts.input,
   })
   if (opts.from) {
-    await page.goto(opts.from)
+    await app.page.goto(opts.from)
   }
-  await page.goto(`${server.url}/${FIXTURE}${opts.query ?? ''}`)
-  await page.getByRole('heading').first().waitFor()
-  return { page, problems, close: () => context.close() }
+  await app.page.goto(`${server.url}/${FIXTURE}${opts.query ?? ''}`)
+  await app.page.getByRole('heading').first().waitFor()
+  return app
 }
 
 const heading = (page: Page) => page.locator('.nav-layer:not([inert]) h1')
@@ -73,7 +83,7 @@ describe('navigation in Chromium', () => {
     const { page } = app
     await page.getByLabel('Note').fill('kept text ✂️')
     await page.getByTestId('home-list').evaluate((el) => (el.scrollTop = 400))
-    await page.getByText('Open details').click()
+    await page.getByText('Open details').tap()
     await expect.poll(() => heading(page).textContent()).toBe('Details page')
     // Long enough for the covered page to be hidden after the enter transition.
     await page.waitForTimeout(500)
@@ -91,7 +101,7 @@ describe('navigation in Chromium', () => {
     const app = await openFixture({ from: 'about:blank' })
     const { page } = app
     for (let i = 0; i < 4; i += 1) {
-      await page.getByText('Open details').click()
+      await page.getByText('Open details').tap()
       await expect.poll(() => heading(page).textContent()).toBe('Details page')
       await pressBack(page)
       await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
@@ -109,38 +119,34 @@ describe('navigation in Chromium', () => {
   it('closes a dialog, a sheet and a banner before the page under them', async () => {
     const app = await openFixture()
     const { page } = app
-    await page.getByText('Open details').click()
-    await page.getByText('Open dialog').click()
+    await page.getByText('Open details').tap()
+    await page.getByText('Open dialog').tap()
     await page.getByText('Dialog text').waitFor()
     await screenshot(page, 'navigation-dialog')
     await pressBack(page)
     await page.getByText('Dialog text').waitFor({ state: 'detached' })
     expect(await heading(page).textContent()).toBe('Details page')
 
-    await page.getByText('Open sheet').click()
+    await page.getByText('Open sheet').tap()
     await page.getByText('Sheet text').waitFor()
     await screenshot(page, 'navigation-sheet')
     // A tap above the sheet closes it.
-    await page.mouse.click(200, 40)
+    await tap(page, { x: 200, y: 40 })
     await page.getByText('Sheet text').waitFor({ state: 'detached' })
 
-    // A mouse click on a button inside the sheet reaches that button (not the panel).
-    await page.getByText('Open sheet').click()
-    await page.getByText('Close sheet').click()
+    // A tap on a button inside the sheet reaches that button (not the panel).
+    await page.getByText('Open sheet').tap()
+    await page.getByText('Close sheet').tap()
     await page.getByText('Sheet text').waitFor({ state: 'detached' })
 
-    await page.getByText('Open sheet').click()
-    const panel = page.getByRole('dialog')
+    // A finger dragging the panel down closes it.
+    await page.getByText('Open sheet').tap()
     await page.getByText('Sheet text').waitFor()
-    await page.waitForTimeout(300)
-    const box = (await panel.boundingBox())!
-    await page.mouse.move(box.x + box.width / 2, box.y + 20)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8, { steps: 8 })
-    await page.mouse.up()
+    await settle(page)
+    await swipeAcross(page, page.getByRole('dialog'), 'down', { share: 0.8 })
     await page.getByText('Sheet text').waitFor({ state: 'detached' })
 
-    await page.getByText('Show banner').click()
+    await page.getByText('Show banner').tap()
     await page.getByText('user data is empty').waitFor()
     await pressBack(page)
     await page.getByText('user data is empty').waitFor({ state: 'detached' })
@@ -151,9 +157,31 @@ describe('navigation in Chromium', () => {
     await app.close()
   })
 
+  it('closes a sheet by mouse too: a click inside reaches its button, a drag down closes it', async () => {
+    const app = await openFixture({ input: 'mouse' })
+    const { page } = app
+    await page.getByText('Open details').click()
+    await page.getByText('Open sheet').click()
+    await page.getByText('Close sheet').click()
+    await page.getByText('Sheet text').waitFor({ state: 'detached' })
+
+    await page.getByText('Open sheet').click()
+    const panel = page.getByRole('dialog')
+    await page.getByText('Sheet text').waitFor()
+    await settle(page)
+    const box = (await panel.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + 20)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8, { steps: 8 })
+    await page.mouse.up()
+    await page.getByText('Sheet text').waitFor({ state: 'detached' })
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
   it('opens a lazily loaded route under the content security policy', async () => {
     const app = await openFixture()
-    await app.page.getByText('Open lazy page').click()
+    await app.page.getByText('Open lazy page').tap()
     await expect.poll(() => heading(app.page).textContent()).toBe('Lazy page')
     expect(server.cspReports).toEqual([])
     expect(app.problems).toEqual([])
@@ -169,7 +197,7 @@ describe('navigation in Chromium', () => {
   })
 
   it('letterboxes the portrait frame in a desktop window', async () => {
-    const app = await openFixture({ viewport: { width: 1280, height: 800 } })
+    const app = await openFixture({ viewport: { width: 1280, height: 800 }, input: 'mouse' })
     const box = (await app.page.getByTestId('app-frame').boundingBox())!
     expect(box.height).toBeCloseTo(800, 0)
     expect(box.width).toBeCloseTo((428 * 800) / 879, 0)

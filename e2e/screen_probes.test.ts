@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { axeViolations, keyboardProblems } from './accessibility'
-import { launchBrowser } from './helpers'
-import { fontProblems, imageProblems, sidewaysOverflow, topLayer } from './screen_probes'
+import { launchBrowser, topLayer } from './harness'
+import { fontProblems, imageProblems, sidewaysOverflow } from './screen_probes'
 
 const BROKEN_PNG = 'data:image/png;base64,AAAA'
 const DOT_SVG =

@@ -1,12 +1,6 @@
 // What the crawl measures on the screen on top, in the page: sideways overflow, images, fonts and
 // the controls a keyboard user must reach. Each probe is one self-contained function (Playwright
 // sends its source to the page), run on the top layer and returning readable findings.
-import type { Locator, Page } from 'playwright-core'
-
-/** The layer that takes input: the newest route layer that is neither covered nor leaving. */
-export function topLayer(page: Page): Locator {
-  return page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
-}
 
 /**
  * Sideways overflow: the document, the app frame and the top layer must not be wider than they

@@ -3,13 +3,19 @@ import { readFileSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, pressBack, screenshot } from './helpers'
+import {
+  HOME_ROUTE as HOME,
+  INDEX_ROUTE as INDEX,
+  launchBrowser,
+  openApp,
+  pressBack,
+  routesOf as routes,
+  screenshot,
+} from './harness'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
-const HOME = '/home_page_screen'
-const INDEX = '/app_navigation_screen'
 
 // Screens join the route table as they are built; until a start's target has joined, the splash
 // has nowhere to go and stays. Read which routes the table holds now from its source.
@@ -23,13 +29,6 @@ function inTable(name: string): boolean {
   return new RegExp(`name: AppRoutes\\.${constantOf.get(name)}\\b`).test(tableSource)
 }
 const expectedAfterSplash = (target: string) => (inTable(target) ? target : SPLASH)
-
-/** The routes on the stack, bottom first, leaving out layers that are on their way out. */
-function routes(page: Page): Promise<string[]> {
-  return page
-    .locator('.nav-layer[data-route]:not([data-exiting])')
-    .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
-}
 
 async function expectSplash(page: Page): Promise<void> {
   const logo = page.getByRole('img', { name: 'Varnelo' })
@@ -140,13 +139,13 @@ describe('starting the app in Chromium', () => {
     async () => {
       const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
       await screenshot(app.page, 'index')
-      await app.page.getByRole('button', { name: 'Splash screen' }).click()
+      await app.page.getByRole('button', { name: 'Splash screen' }).tap()
       await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
       await pressBack(app.page)
       await expect.poll(() => routes(app.page)).toEqual([INDEX])
       await app.page.waitForTimeout(3500)
       expect(await routes(app.page)).toEqual([INDEX])
-      await app.page.getByRole('button', { name: 'Splash screen' }).click()
+      await app.page.getByRole('button', { name: 'Splash screen' }).tap()
       await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
       app.expectNoProblems()
       await app.close()

@@ -12,22 +12,20 @@ import { startRoute } from '@/routes/start_route'
 /**
  * The entry: asks for portrait first, then starts the app root. The lock settles within a short
  * bound whatever the browser does (most browsers refuse it outside an installed app), so the app
- * always starts. The first route's screen is loaded before the first frame.
+ * always starts. The first route's screen loads meanwhile, before the first frame.
  */
 export function main(): void {
   const initialRoute = startRoute(window.location.search)
   if (new URLSearchParams(window.location.search).has('bench')) {
     void import('@/platform/bench_seam').then((m) => m.installBenchSeam(window))
   }
-  void lockPortrait()
-    .then(() => preloadRoute(AppRoutes.pages, initialRoute))
-    .then(() => {
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <MyApp initialRoute={initialRoute} />
-        </StrictMode>,
-      )
-    })
+  void Promise.all([lockPortrait(), preloadRoute(AppRoutes.pages, initialRoute)]).then(() => {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp initialRoute={initialRoute} />
+      </StrictMode>,
+    )
+  })
 }
 
 main()

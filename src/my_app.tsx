@@ -9,6 +9,13 @@ export interface MyAppProps {
   initialRoute?: string
 }
 
+// Where the splash may hand over: onboarding, sign-in or the home container.
+const splashNextRoutes = [
+  AppRoutes.onboadingOneScreen,
+  AppRoutes.logInScreen,
+  AppRoutes.homePageScreen,
+]
+
 /** The app root: every setting the app hands the platform, in the order it applies them. */
 export function MyApp({ initialRoute = AppRoutes.initialRoute }: MyAppProps) {
   return (
@@ -20,6 +27,7 @@ export function MyApp({ initialRoute = AppRoutes.initialRoute }: MyAppProps) {
       initialBinding={new InitialBindings()}
       routes={AppRoutes.pages}
       initialRoute={initialRoute}
+      preloadFirst={initialRoute === AppRoutes.initialRoute ? splashNextRoutes : undefined}
     />
   )
 }

@@ -33,6 +33,8 @@ export interface PlatformAppProps {
   initialBinding: Binding
   routes: readonly RouteDef[]
   initialRoute: string
+  /** The routes the first screen may lead to: loaded right after the first frame, before the rest. */
+  preloadFirst?: readonly string[]
   transitions?: Transitions
   win?: Window
 }
@@ -76,10 +78,15 @@ export function PlatformApp(props: PlatformAppProps) {
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
+  const preloadFirst = props.preloadFirst
   useEffect(() => {
     let idle: { cancel(): void } | undefined
     const frameWait = afterNextFrame(() => {
-      const preload = () => void navigator.preloadAll()
+      // The screens the first one leads to load at once; the rest wait for an idle moment.
+      for (const name of preloadFirst ?? []) {
+        void navigator.load(name)
+      }
+      const preload = () => void navigator.preloadAll(preloadFirst)
       if (typeof win.requestIdleCallback === 'function') {
         const id = win.requestIdleCallback(preload, { timeout: 2000 })
         idle = { cancel: () => win.cancelIdleCallback(id) }
@@ -91,7 +98,7 @@ export function PlatformApp(props: PlatformAppProps) {
       frameWait.cancel()
       idle?.cancel()
     }
-  }, [navigator, win])
+  }, [navigator, win, preloadFirst])
 
   return (
     <AppFrame size={frame} win={win}>

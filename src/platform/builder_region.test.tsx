@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BuilderRegion } from './builder_region'
 import { Controller } from './controller'
 import { obs } from './observable'
-import { type Owner, registry } from './registry'
+import type { Owner } from './owner'
+import { registry } from './registry'
 import { RouteOwnerContext } from './registry_hooks'
 
 let made = 0

@@ -10,7 +10,7 @@
 import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react'
 
 import type { Controller } from './controller'
-import type { Ctor } from './registry'
+import type { Ctor } from './owner'
 import { registry } from './registry'
 import { RouteOwnerContext } from './registry_hooks'
 

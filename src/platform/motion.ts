@@ -1,10 +1,12 @@
-// Whether the platform's transitions play: the app's setting, overridden by the user's
-// "reduce motion" preference.
-// Promises: 'none' whenever the setting says so or prefers-reduced-motion matches; never throws
-// where matchMedia is missing.
-// Does not: watch the preference (it is read when a host mounts).
+// The one reduced-motion switch: whether route transitions and animations play.
+// Promises: the user's "reduce motion" preference turns both off; route transitions also follow
+// the app's setting, animations the motion setting (tests set it); never throws where matchMedia
+// is missing.
+// Does not: watch the preference (it is read when a host mounts or an animation first asks).
 
 import type { Transitions } from './navigator/types'
+
+export type Motion = Transitions
 
 export function prefersReducedMotion(): boolean {
   try {
@@ -16,4 +18,17 @@ export function prefersReducedMotion(): boolean {
 
 export function effectiveTransitions(setting: Transitions): Transitions {
   return setting === 'none' || prefersReducedMotion() ? 'none' : 'platform'
+}
+
+let motion: Motion | undefined
+
+/** 'none' makes animations jump to their end. */
+export function currentMotion(): Motion {
+  motion ??= prefersReducedMotion() ? 'none' : 'platform'
+  return motion
+}
+
+// Tests use 'none' unless they drive frames themselves; undefined goes back to the user's setting.
+export function setMotion(next: Motion | undefined): void {
+  motion = next
 }

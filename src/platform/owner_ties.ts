@@ -4,7 +4,7 @@
 // one counts as released too.
 // Does not: close anything (the registry does that with what take() returns).
 
-import type { Owner } from './registry'
+import type { Owner } from './owner'
 
 export class OwnerTies<T> {
   #ties = new Map<Owner, T[]>()

@@ -6,8 +6,8 @@
 // Does not: decide which owner a new instance gets (the registry does).
 
 import { cancelReady, closeInstance, initInstance } from './controller'
+import type { Ctor, Owner } from './owner'
 import { OwnerTies } from './owner_ties'
-import type { Ctor, Owner } from './registry'
 
 export interface Registration {
   readonly type: Ctor<unknown>
@@ -16,7 +16,6 @@ export interface Registration {
   building: boolean
   owner?: Owner
   regionManaged: boolean
-  uses: number
 }
 
 type RunIn = <R>(owner: Owner | undefined, fn: () => R) => R
@@ -41,7 +40,7 @@ export class RegistrationTable {
   }
 
   addLazy(type: Ctor<unknown>, builder: () => unknown): void {
-    this.#entries.set(type, { type, builder, building: false, regionManaged: false, uses: 0 })
+    this.#entries.set(type, { type, builder, building: false, regionManaged: false })
   }
 
   /** Builds an unbuilt registration: constructor, tie, init; the ready hook follows a frame. */
@@ -67,7 +66,7 @@ export class RegistrationTable {
   }
 
   store(type: Ctor<unknown>, instance: object, owner: Owner | undefined): object {
-    const record: Registration = { type, instance, building: false, regionManaged: false, uses: 0 }
+    const record: Registration = { type, instance, building: false, regionManaged: false }
     this.#entries.set(type, record)
     return this.#tieAndInit(record, owner, () => {
       this.#forget(record)

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { Controller } from './controller'
-import { NotRegisteredError, type Owner, Registry } from './registry'
+import type { Owner } from './owner'
+import { NotRegisteredError, Registry } from './registry'
 
 // A minimal stand-in for the navigator: a stack of owners whose top is reported to the registry.
 function makeStack(reg: Registry) {

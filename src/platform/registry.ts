@@ -8,15 +8,9 @@
 // Does not: know the route stack. The navigator supplies the top owner, opens routes inside
 // withOwner() and calls release() when an entry leaves.
 
+import { UseCount } from './last_user'
+import type { Ctor, Owner } from './owner'
 import { nameOf, type Registration, RegistrationTable } from './registration_table'
-
-export type Ctor<T> = abstract new (...args: never[]) => T
-
-export interface Owner {
-  readonly id: number
-  readonly label: string
-  readonly parent?: Owner
-}
 
 export interface Binding {
   dependencies(): void
@@ -37,6 +31,7 @@ export class NotRegisteredError extends Error {
 export class Registry {
   #scopes: (Owner | null)[] = []
   #topOwner: () => Owner | undefined = () => undefined
+  readonly #regionUses = new UseCount<Registration>()
   readonly #table = new RegistrationTable((owner, fn) => this.withOwner(owner ?? null, fn))
 
   /** The navigator tells the registry which entry is on top (rule for code outside views). */
@@ -150,7 +145,7 @@ export class Registry {
   retain(type: Ctor<unknown>, instance: object): void {
     const record = this.#managed(type, instance)
     if (record) {
-      record.uses += 1
+      this.#regionUses.retain(record)
     }
   }
 
@@ -160,14 +155,11 @@ export class Registry {
     if (!record) {
       return
     }
-    record.uses = Math.max(0, record.uses - 1)
-    if (record.uses === 0) {
-      queueMicrotask(() => {
-        if (this.#table.get(type) === record && record.uses === 0) {
-          this.#table.remove(record)
-        }
-      })
-    }
+    this.#regionUses.drop(record, () => {
+      if (this.#table.get(type) === record) {
+        this.#table.remove(record)
+      }
+    })
   }
 
   /** Test seam: forgets everything without running close hooks. */

@@ -3,7 +3,8 @@ import { type ReactNode, StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { Controller } from './controller'
-import { NotRegisteredError, type Owner, registry } from './registry'
+import type { Owner } from './owner'
+import { NotRegisteredError, registry } from './registry'
 import { RouteOwnerContext, useFind, useFindOrNull, usePut } from './registry_hooks'
 
 class Tabs extends Controller {

@@ -7,7 +7,8 @@
 
 import { createContext, useContext, useState } from 'react'
 
-import { type Ctor, type Owner, registry } from './registry'
+import type { Ctor, Owner } from './owner'
+import { registry } from './registry'
 
 /** The owner of the route being rendered; the navigator provides it for each route layer. */
 export const RouteOwnerContext = createContext<Owner | null>(null)

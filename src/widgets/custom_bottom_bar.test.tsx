@@ -4,12 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { ColorConstant } from '@/core/utils/color_constant'
 import { registry } from '@/platform/registry'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import {
-  barPage,
-  homeRoutes,
-  installEnglish,
-  plainPage,
-} from '@/presentation/home_page_screen/home_test_routes'
+import { barPage, homeRoutes, installEnglish, plainPage } from '@/test/home_test_routes'
 import { renderRoute } from '@/test/render_route'
 
 import { CustomBottomBar } from './custom_bottom_bar'

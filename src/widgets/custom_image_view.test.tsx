@@ -36,6 +36,15 @@ describe('CustomImageView', () => {
     expect(img).toHaveAttribute('loading', 'lazy')
   })
 
+  it("fetches a screen's main picture at once and first", () => {
+    const { container } = render(
+      <CustomImageView imagePath={png} height={120} width={200} priority />,
+    )
+    const img = onlyImage(container)
+    expect(img).not.toHaveAttribute('loading')
+    expect(img).toHaveAttribute('fetchpriority', 'high')
+  })
+
   it.each([
     [{ svgPath: svg, imagePath: png }, `/${svg}`],
     [{ svgPath: '', imagePath: png }, `/${png}`],

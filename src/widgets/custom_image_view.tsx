@@ -26,6 +26,11 @@ export interface CustomImageViewProps {
   radius?: string
   /** What the picture shows, for screen readers; empty or absent marks it decorative. */
   alt?: string
+  /**
+   * The screen's main picture (its largest paint): fetched at once and first, never lazily.
+   * Other raster pictures load lazily.
+   */
+  priority?: boolean
 }
 
 /** Resolves an app asset path against the page's base, leaving absolute URLs alone. */
@@ -37,7 +42,19 @@ export function assetUrl(path: string): string {
 }
 
 export function CustomImageView(props: CustomImageViewProps) {
-  const { svgPath, imagePath, height, width, fit, alignment, onTap, margin, radius, alt } = props
+  const {
+    svgPath,
+    imagePath,
+    height,
+    width,
+    fit,
+    alignment,
+    onTap,
+    margin,
+    radius,
+    alt,
+    priority,
+  } = props
   const [failedSrc, setFailedSrc] = useState<string>()
   const isSvg = Boolean(svgPath)
   const path = svgPath || imagePath || ''
@@ -65,7 +82,8 @@ export function CustomImageView(props: CustomImageViewProps) {
         alt={onTap ? '' : (alt ?? '')}
         width={numericOrUndefined(width)}
         height={numericOrUndefined(height)}
-        loading={isSvg ? undefined : 'lazy'}
+        loading={isSvg || priority ? undefined : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
         decoding="async"
         draggable={false}
         onError={() => setFailedSrc(path)}

@@ -94,7 +94,7 @@ describe('CustomPhoneNumber', () => {
 
   it('picks Guernsey: the sheet closes, the chip shows +44-1481 and the typed number stays', () => {
     const { nav, controller } = mount()
-    fireEvent.change(field(), { target: { value: '5550103' } })
+    fireEvent.input(field(), { target: { value: '5550103' } })
     openSheet()
     fireEvent.click(row('Guernsey'))
     expect(sheet()).toBeNull()
@@ -139,7 +139,7 @@ describe('CustomPhoneNumber', () => {
   it('drops letters, blanks, plus signs and brackets from what is typed or pasted', async () => {
     const { controller } = mount()
     await userEvent.type(field(), '12')
-    fireEvent.change(field(), { target: { value: '+12 (34) a5-6😀7' } })
+    fireEvent.input(field(), { target: { value: '+12 (34) a5-6😀7' } })
     expect(field().value).toBe('1234567')
     expect(controller.phoneNumberController.text).toBe('1234567')
   })
@@ -152,7 +152,7 @@ describe('CustomPhoneNumber', () => {
     ['12345678901234567', 'Please enter valid phone number'],
   ])('validates %j with %s', (typed, message) => {
     mount()
-    fireEvent.change(field(), { target: { value: typed } })
+    fireEvent.input(field(), { target: { value: typed } })
     act(() => void formKey.validate())
     if (message === undefined) {
       expect(screen.queryByRole('alert')).toBeNull()

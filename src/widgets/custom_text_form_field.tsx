@@ -109,7 +109,6 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
 ) {
   const { controller, focusNode, margin, width, hintText = '', validator, onTap } = props
   const inputRef = useRef<HTMLInputElement>(null)
-  const pendingCaret = useRef<number | null>(null)
   const [focused, setFocused] = useState(false)
   const messageId = useId()
   const error = useFormField(validator, () => controller.text)
@@ -122,13 +121,13 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     return focusNode.attach({ focus: () => input.focus(), blur: () => input.blur() })
   }, [focusNode])
 
+  // Focus on mount by hand: the autofocus attribute only acts on the page's first load.
+  const autofocus = props.autofocus ?? false
   useLayoutEffect(() => {
-    const caret = pendingCaret.current
-    if (caret !== null && inputRef.current) {
-      pendingCaret.current = null
-      inputRef.current.setSelectionRange(caret, caret)
+    if (autofocus) {
+      inputRef.current?.focus()
     }
-  })
+  }, [autofocus])
 
   const text = controller.text
   const disposed = controller.isDisposed
@@ -144,20 +143,18 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
   function onChange(typed: string, caret: number | null) {
     const formatters = props.inputFormatters ?? []
     const kept = formatters.reduce((value, format) => format(value, text), typed)
-    pendingCaret.current = null
     controller.text = kept
-    if (kept !== typed && caret !== null) {
-      const at = Math.max(0, Math.min(kept.length, caret - (typed.length - kept.length)))
-      if (kept === text) {
-        // Nothing changed, so nothing re-renders: React puts the old value back into the input
-        // after this handler, and the caret must be set again once it has.
-        const input = inputRef.current
-        queueMicrotask(() => input?.setSelectionRange(at, at))
-      } else {
-        pendingCaret.current = at
+    let at = caret ?? kept.length
+    if (kept !== typed) {
+      at = Math.max(0, Math.min(kept.length, at - (typed.length - kept.length)))
+      // A dropped character may leave the state as it was, so no render puts the kept text back:
+      // write it to the input here, with the caret where the dropped character would have been.
+      const input = inputRef.current
+      if (input) {
+        input.value = kept
+        input.setSelectionRange(at, at)
       }
     }
-    const at = pendingCaret.current ?? caret ?? kept.length
     controller.selection = { start: at, end: at }
   }
 
@@ -241,7 +238,6 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
           aria-label={props.label ?? (hintText || undefined)}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? messageId : undefined}
-          autoFocus={props.autofocus}
           autoComplete={props.autoComplete ?? (props.isObscureText ? 'off' : undefined)}
           enterKeyHint={enterKeyOf(props.textInputAction)}
           {...keyboard}

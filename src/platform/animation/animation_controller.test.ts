@@ -1,6 +1,6 @@
+import { setMotion } from '../motion'
 import { AnimationController, type AnimationStatus } from './animation_controller'
 import { Curves } from './curves'
-import { setMotion } from './ticker'
 
 function shakeLike(value = 0) {
   const controller = new AnimationController({ duration: 400, value })

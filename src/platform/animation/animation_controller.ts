@@ -5,9 +5,10 @@
 // every status change; after dispose() nothing runs and every call is ignored.
 // With motion 'none' every run ends at once, still reporting its statuses.
 // Does not: repeat, fling, or simulate springs.
+import { currentMotion } from '../motion'
 import { type Obs, obs } from '../observable'
 import { type Curve, Curves } from './curves'
-import { currentMotion, Ticker } from './ticker'
+import { Ticker } from './ticker'
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed'
 

@@ -6,22 +6,16 @@
 // belongs to a page controller instead).
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'
 
+import { UseCount } from '../last_user'
 import { TabController } from './tab_controller'
 
 const TabControllerContext = createContext<TabController | null>(null)
 
-const uses = new WeakMap<TabController, number>()
+const uses = new UseCount<TabController>()
 
 function retain(controller: TabController): () => void {
-  uses.set(controller, (uses.get(controller) ?? 0) + 1)
-  return () => {
-    uses.set(controller, (uses.get(controller) ?? 1) - 1)
-    queueMicrotask(() => {
-      if ((uses.get(controller) ?? 0) <= 0) {
-        controller.dispose()
-      }
-    })
-  }
+  uses.retain(controller)
+  return () => uses.drop(controller, () => controller.dispose())
 }
 
 export function DefaultTabController({

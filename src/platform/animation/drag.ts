@@ -1,11 +1,15 @@
 // Horizontal drag for paged views: pointer handlers that report a drag's distance and speed.
 // Promises: a gesture becomes a drag only once it has moved more than a few pixels and more
-// sideways than up or down (vertical gestures are left to the page's scrolling: touch-action
-// pan-y); a click that ends a drag does not reach the content; one pointer at a time.
+// sideways than up or down (vertical gestures are left to the page's scrolling); a finger's drag
+// works wherever it starts, also inside a page that scrolls up and down; a finger that starts in
+// a row scrolling sideways scrolls that row; a click that ends a drag does not reach the content;
+// one pointer at a time.
 // Does not: move anything itself; the caller turns pixels into a position.
 import {
   type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
 } from 'react'
@@ -49,13 +53,45 @@ function velocityOf(samples: Gesture['samples']): number {
   return (last.x - first.x) / (last.t - first.t)
 }
 
-export function useHorizontalDrag(callbacks: DragCallbacks): DragProps {
+/** Whether `from`, or a box between it and `view`, can scroll sideways itself. */
+export function inSidewaysScroller(from: EventTarget | null, view: Element): boolean {
+  for (let el = from instanceof Element ? from : null; el && el !== view; el = el.parentElement) {
+    if (el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(el).overflowX)) {
+      return true
+    }
+  }
+  return false
+}
+
+export function useHorizontalDrag(
+  callbacks: DragCallbacks,
+  viewRef: RefObject<HTMLElement | null>,
+): DragProps {
   const latest = useRef(callbacks)
   useLayoutEffect(() => {
     latest.current = callbacks
   })
   const gesture = useRef<Gesture | null>(null)
   const suppressClick = useRef(false)
+
+  // A page that scrolls up and down is a scroll container on both axes (overflow-y: auto makes
+  // overflow-x auto too), so Chromium claims a sideways finger pan there for itself and cancels
+  // the pointer (touch-action on the view does not reach past that container). Cancelling the
+  // touch moves of a drag that has begun keeps the gesture ours; React's touch listeners are
+  // passive, hence the listener of our own.
+  useEffect(() => {
+    const view = viewRef.current
+    if (!view) {
+      return
+    }
+    const onTouchMove = (e: TouchEvent) => {
+      if (gesture.current?.state === 'dragging' && e.cancelable) {
+        e.preventDefault()
+      }
+    }
+    view.addEventListener('touchmove', onTouchMove, { passive: false })
+    return () => view.removeEventListener('touchmove', onTouchMove)
+  }, [viewRef])
 
   const finish = (event: ReactPointerEvent<HTMLElement>, cancelled: boolean) => {
     const g = gesture.current
@@ -78,6 +114,9 @@ export function useHorizontalDrag(callbacks: DragCallbacks): DragProps {
   return {
     onPointerDown(event) {
       if (gesture.current || (event.pointerType === 'mouse' && event.button !== 0)) {
+        return
+      }
+      if (event.pointerType === 'touch' && inSidewaysScroller(event.target, event.currentTarget)) {
         return
       }
       suppressClick.current = false

@@ -1,5 +1,5 @@
+import { setMotion } from '../motion'
 import { PageController } from './page_controller'
-import { setMotion } from './ticker'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
+import { setMotion } from '../motion'
 import { PageController } from './page_controller'
 import { PageView } from './page_view'
-import { setMotion } from './ticker'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -127,6 +127,71 @@ describe('PageView', () => {
     fireEvent.pointerMove(track, { pointerId: 1, clientX: 100, clientY: 270 })
     fireEvent.pointerUp(track, { pointerId: 1, clientX: 100, clientY: 270 })
     expect(controller.page).toBe(0)
+  })
+
+  it('keeps the touch moves of a finger drag from the browser, and only those', () => {
+    const { controller, track } = renderPager()
+    const touchMove = () => {
+      const move = new Event('touchmove', { bubbles: true, cancelable: true })
+      track.dispatchEvent(move)
+      return move.defaultPrevented
+    }
+    const finger = (dx: number, dy = 0) => ({
+      pointerId: 3,
+      pointerType: 'touch',
+      clientX: 300 + dx,
+      clientY: 200 + dy,
+    })
+    fireEvent.pointerDown(track, finger(0))
+    fireEvent.pointerMove(track, finger(-4))
+    expect(touchMove()).toBe(false)
+    fireEvent.pointerMove(track, finger(-WIDTH * 0.6))
+    expect(touchMove()).toBe(true)
+    fireEvent.pointerUp(track, finger(-WIDTH * 0.6))
+    settle()
+    expect(controller.page).toBe(1)
+
+    // An upward scroll of the page stays the browser's.
+    fireEvent.pointerDown(track, finger(0))
+    fireEvent.pointerMove(track, finger(2, -40))
+    expect(touchMove()).toBe(false)
+    fireEvent.pointerUp(track, finger(2, -40))
+  })
+
+  it('leaves a finger that starts in a row scrolling sideways to that row', () => {
+    const controller = new PageController()
+    render(
+      <PageView
+        controller={controller}
+        itemCount={2}
+        itemBuilder={() => (
+          <div data-testid="row" style={{ overflowX: 'auto' }}>
+            <span>chips</span>
+          </div>
+        )}
+        label="pager"
+      />,
+    )
+    const row = screen.getByTestId('row')
+    Object.defineProperty(row, 'scrollWidth', { value: 900 })
+    Object.defineProperty(row, 'clientWidth', { value: 400 })
+    const finger = (dx: number, type: string) => ({
+      pointerId: 4,
+      pointerType: type,
+      clientX: 300 + dx,
+      clientY: 200,
+    })
+    fireEvent.pointerDown(row, finger(0, 'touch'))
+    fireEvent.pointerMove(row, finger(-300, 'touch'))
+    fireEvent.pointerUp(row, finger(-300, 'touch'))
+    settle()
+    expect(controller.page).toBe(0)
+    // A mouse has no sideways pan of its own, so its drag still pages.
+    fireEvent.pointerDown(row, finger(0, 'mouse'))
+    fireEvent.pointerMove(row, finger(-300, 'mouse'))
+    fireEvent.pointerUp(row, finger(-300, 'mouse'))
+    settle()
+    expect(controller.page).toBe(1)
   })
 
   it('lets a tap through but not the click that ends a drag', () => {

@@ -42,41 +42,44 @@ export function PageView(props: {
 
   const lastPage = Math.max(0, itemCount - 1)
   const width = () => track.current?.clientWidth || windowMetrics.size.width
-  const drag = useHorizontalDrag({
-    onStart: () => {
-      if (itemCount === 0) {
-        return false
-      }
-      controller.stop()
-      startPage.current = controller.page
-      return true
+  const drag = useHorizontalDrag(
+    {
+      onStart: () => {
+        if (itemCount === 0) {
+          return false
+        }
+        controller.stop()
+        startPage.current = controller.page
+        return true
+      },
+      onMove: (dx) => {
+        const raw = startPage.current - dx / width()
+        const bounce = props.edges !== 'clamp'
+        if (raw < 0) {
+          controller.moveTo(bounce ? -overscroll(-raw) : 0)
+        } else if (raw > lastPage) {
+          controller.moveTo(bounce ? lastPage + overscroll(raw - lastPage) : lastPage)
+        } else {
+          controller.moveTo(raw)
+        }
+      },
+      onEnd: (_dx, velocity) => {
+        const page = controller.page
+        let target = Math.round(page)
+        if (velocity < -FLING_VELOCITY) {
+          target = Math.floor(page) + 1
+        } else if (velocity > FLING_VELOCITY) {
+          target = Math.ceil(page) - 1
+        }
+        const from = Math.round(startPage.current)
+        target = Math.min(from + 1, Math.max(from - 1, target))
+        target = Math.min(lastPage, Math.max(0, target))
+        const duration = Math.max(120, 300 * Math.min(1, Math.abs(target - page)))
+        controller.animateToPage(target, { duration, curve: Curves.easeOut })
+      },
     },
-    onMove: (dx) => {
-      const raw = startPage.current - dx / width()
-      const bounce = props.edges !== 'clamp'
-      if (raw < 0) {
-        controller.moveTo(bounce ? -overscroll(-raw) : 0)
-      } else if (raw > lastPage) {
-        controller.moveTo(bounce ? lastPage + overscroll(raw - lastPage) : lastPage)
-      } else {
-        controller.moveTo(raw)
-      }
-    },
-    onEnd: (_dx, velocity) => {
-      const page = controller.page
-      let target = Math.round(page)
-      if (velocity < -FLING_VELOCITY) {
-        target = Math.floor(page) + 1
-      } else if (velocity > FLING_VELOCITY) {
-        target = Math.ceil(page) - 1
-      }
-      const from = Math.round(startPage.current)
-      target = Math.min(from + 1, Math.max(from - 1, target))
-      target = Math.min(lastPage, Math.max(0, target))
-      const duration = Math.max(120, 300 * Math.min(1, Math.abs(target - page)))
-      controller.animateToPage(target, { duration, curve: Curves.easeOut })
-    },
-  })
+    track,
+  )
   return (
     <PagedTrack
       position={() => controller.page}

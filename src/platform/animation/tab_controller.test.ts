@@ -1,5 +1,5 @@
+import { setMotion } from '../motion'
 import { TabController } from './tab_controller'
-import { setMotion } from './ticker'
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode, useEffect } from 'react'
 
+import { setMotion } from '../motion'
 import {
   DefaultTabController,
   useMaybeTabController,
@@ -8,7 +9,6 @@ import {
 } from './default_tab_controller'
 import { TabController } from './tab_controller'
 import { TabView } from './tab_view'
-import { setMotion } from './ticker'
 
 beforeEach(() => {
   vi.useFakeTimers()

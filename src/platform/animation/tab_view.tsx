@@ -21,23 +21,26 @@ export function TabView(props: {
   const track = useRef<HTMLDivElement>(null)
   const width = () => track.current?.clientWidth || windowMetrics.size.width
   const pages = props.children
-  const drag = useHorizontalDrag({
-    onStart: () => !controller.indexIsChanging && controller.length > 1,
-    onMove: (dx) => {
-      controller.setOffset(-dx / width())
+  const drag = useHorizontalDrag(
+    {
+      onStart: () => !controller.indexIsChanging && controller.length > 1,
+      onMove: (dx) => {
+        controller.setOffset(-dx / width())
+      },
+      onEnd: (_dx, velocity) => {
+        const index = controller.index
+        const offset = controller.offset
+        let target = Math.round(controller.animationValue)
+        if (velocity < -FLING_VELOCITY && offset > 0) {
+          target = index + 1
+        } else if (velocity > FLING_VELOCITY && offset < 0) {
+          target = index - 1
+        }
+        controller.animateTo(target)
+      },
     },
-    onEnd: (_dx, velocity) => {
-      const index = controller.index
-      const offset = controller.offset
-      let target = Math.round(controller.animationValue)
-      if (velocity < -FLING_VELOCITY && offset > 0) {
-        target = index + 1
-      } else if (velocity > FLING_VELOCITY && offset < 0) {
-        target = index - 1
-      }
-      controller.animateTo(target)
-    },
-  })
+    track,
+  )
   return (
     <PagedTrack
       position={() => controller.animationValue}

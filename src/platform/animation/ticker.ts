@@ -2,31 +2,8 @@
 // Promises: frames come through the platform's afterNextFrame (so fake timers drive them and a
 // hidden tab still advances); after stop() or dispose() no callback runs, also when the stop
 // comes from inside a tick; a disposed ticker never starts again.
-// Also holds the motion setting: 'none' (tests, reduced motion) makes animations jump to their end.
 // Does not: skip or merge frames, or know what it animates.
 import { afterNextFrame } from '../timers'
-
-export type Motion = 'platform' | 'none'
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  )
-}
-
-let motion: Motion | undefined
-
-export function currentMotion(): Motion {
-  motion ??= prefersReducedMotion() ? 'none' : 'platform'
-  return motion
-}
-
-// Tests use 'none' unless they drive frames themselves; undefined goes back to the user's setting.
-export function setMotion(next: Motion | undefined): void {
-  motion = next
-}
 
 export function now(): number {
   return globalThis.performance.now()

@@ -96,8 +96,10 @@ beforeEach(() => {
 describe('route layers', () => {
   it('keeps the text, scroll offset and state of a page below while another is on top', () => {
     const { nav } = mount()
+    const mountsOfA = () => mounts.filter((m) => m === '/a').length
+    const mountedBefore = mountsOfA()
     const input = screen.getByLabelText<HTMLInputElement>('/a text')
-    fireEvent.change(input, { target: { value: 'kept ✂️ نص' } })
+    fireEvent.input(input, { target: { value: 'kept ✂️ نص' } })
     screen.getByTestId('/a scroller').scrollTop = 120
     fireEvent.click(screen.getByText('/a taps 0'))
     act(() => void nav.push('/b'))
@@ -106,7 +108,7 @@ describe('route layers', () => {
     expect(input.value).toBe('kept ✂️ نص')
     expect(screen.getByTestId('/a scroller').scrollTop).toBe(120)
     expect(screen.getByText('/a taps 1')).toBeInTheDocument()
-    expect(mounts.filter((m) => m === '/a')).toHaveLength(2) // StrictMode's double effect only
+    expect(mountsOfA()).toBe(mountedBefore)
   })
 
   it('makes a covered page inert and hidden, so a tap on it does nothing', () => {

@@ -153,8 +153,9 @@ export class AppNavigator {
     }
   }
 
-  preloadAll(): Promise<void> {
-    return this.#routes.preloadAll()
+  /** Loads every route's module, the `first` ones before the rest (a few at a time). */
+  preloadAll(first: readonly string[] = []): Promise<void> {
+    return this.#routes.preloadAll(first)
   }
 
   /** Loads one route's module, so that opening it is synchronous. */

@@ -8,13 +8,14 @@
 import { useContext, useEffect, useState } from 'react'
 
 import { RouteOwnerContext } from '../registry_hooks'
-import { type NestedPage, NestedStack } from './nested_stack'
+import { NestedStack } from './nested_stack'
 import { RouteEntryContext, useNavigator } from './route_context'
+import type { Screen } from './types'
 
 export interface NestedNavigatorProps {
   id: number
   initialPage: string
-  generate: (name: string) => NestedPage
+  generate: (name: string) => Screen
 }
 
 export function NestedNavigator({ id, initialPage, generate }: NestedNavigatorProps) {

@@ -5,21 +5,16 @@
 // nested page, so what their constructors register is tied to it.
 // Does not: handle the back key (back always acts on the app's stack) or animate.
 
-import type { ReactNode } from 'react'
-
-import type { Owner, Registry } from '../registry'
-import { nextOwnerId } from './types'
-
-export interface NestedPage {
-  render(): ReactNode
-}
+import type { Owner } from '../owner'
+import type { Registry } from '../registry'
+import { nextOwnerId, type Screen } from './types'
 
 export interface NestedEntry extends Owner {
   readonly name: string
-  readonly page: NestedPage
+  readonly page: Screen
 }
 
-const EMPTY_PAGE: NestedPage = { render: () => null }
+const EMPTY_PAGE: Screen = { render: () => null }
 
 export function initialPageNames(initialPage: string): string[] {
   if (!initialPage.startsWith('/') || initialPage.length === 1) {
@@ -40,7 +35,7 @@ export class NestedStack {
   constructor(
     readonly id: number,
     initialPage: string,
-    generate: (name: string) => NestedPage,
+    generate: (name: string) => Screen,
     parent: Owner | undefined,
     registry: Registry,
   ) {

@@ -3,7 +3,8 @@
 // available synchronously; a lazy module is loaded once (concurrent requests share the load) and
 // kept for the run, also across navigators, so every opening reuses its binding object. A failed
 // load resolves to undefined (never rejects) and the next request tries again.
-// Does not: open routes or decide when loads happen (the navigator and the app root do).
+// Does not: open routes or decide when loads happen (the navigator and the app root do), beyond
+// the order of a preload of the whole table.
 
 import type { RouteDef, RouteModule } from './types'
 
@@ -72,8 +73,21 @@ export class RouteTable {
     return 'load' in def ? loadModule(def.load) : Promise.resolve(def)
   }
 
-  async preloadAll(): Promise<void> {
-    await Promise.all(this.names.map((name) => this.load(name)))
+  /**
+   * Loads every route: the `first` ones at once, then the rest `atOnce` at a time in table
+   * order, so the screens that may come next never queue behind the others.
+   */
+  async preloadAll(first: readonly string[] = [], atOnce = 2): Promise<void> {
+    await Promise.all(first.map((name) => this.load(name)))
+    const rest = this.names.filter((name) => !first.includes(name))
+    const next = async (): Promise<void> => {
+      const name = rest.shift()
+      if (name !== undefined) {
+        await this.load(name)
+        await next()
+      }
+    }
+    await Promise.all(Array.from({ length: Math.max(1, atOnce) }, next))
   }
 }
 

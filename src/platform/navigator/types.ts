@@ -7,8 +7,13 @@
 
 import type { ReactNode } from 'react'
 
-import type { Binding, Ctor, Owner } from '../registry'
+import type { Ctor, Owner } from '../owner'
+import type { Binding } from '../registry'
 
+/**
+ * A page object: a route's screen, a container's tab page or a nested page. It is made once, when
+ * its route, container or nested page opens, and rendered as often as it shows.
+ */
 export interface Screen {
   readonly controllerType?: Ctor<unknown>
   render(): ReactNode

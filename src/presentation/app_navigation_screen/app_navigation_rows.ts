@@ -1,12 +1,9 @@
 import { navigation } from '@/platform/navigator/navigator'
+import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dialog'
+import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
+import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
+import { openPaymentSuccessDialog } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
-
-import {
-  openLogOutDialog,
-  openOurReviewsDialog,
-  openPasswordHasBeenChangeDialog,
-  openPaymentSuccessDialog,
-} from './app_navigation_dialogs'
 
 // A name the route table lacks: its row opens nothing, as any unknown name does.
 const exploreScreen = '/explore_screen'

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import type { ChatController } from '@/presentation/chat_page/controller/chat_controller'
@@ -12,7 +13,7 @@ import { CustomImageView } from '@/widgets/custom_image_view'
 import { ContactRow } from '@/widgets/inbox/contact_row'
 
 /** The Chats tab: one row per conversation; every row opens the same conversation. */
-export class ChatListScreen {
+export class ChatListScreen implements Screen {
   constructor(readonly chatController: ChatController) {}
 
   render() {

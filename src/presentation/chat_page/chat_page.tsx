@@ -4,11 +4,11 @@ import { ColorConstant } from '@/core/utils/color_constant'
 import { PillTabBar } from '@/core/utils/pill_tab_bar/pill_tab_bar'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { TabView } from '@/platform/animation/tab_view'
+import type { Screen } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
 import { ChatCallScreen } from '@/presentation/chat_call_screen/chat_call_screen'
 import { ChatListScreen } from '@/presentation/chat_list_screen/chat_list_screen'
-import type { TabPage } from '@/presentation/home_page_screen/tab_page'
 import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 
@@ -19,7 +19,7 @@ import { ChatController } from './controller/chat_controller'
  * route the chat controller is tied to; while one is registered (an earlier container's), that one
  * is kept, and with it the tab last chosen.
  */
-export class ChatPage implements TabPage {
+export class ChatPage implements Screen {
   readonly chatController: ChatController
   readonly #chatList: ChatListScreen
   readonly #callLog = new ChatCallScreen()

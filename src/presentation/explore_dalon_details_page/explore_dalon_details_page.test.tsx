@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event'
 
 import { registry } from '@/platform/registry'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { homeRoutes, plainPage } from '@/presentation/home_page_screen/home_test_routes'
 import { YouHaveBeenArrivedController } from '@/presentation/you_have_been_arrived_screen/controller/you_have_been_arrived_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { homeRoutes, plainPage } from '@/test/home_test_routes'
 import { renderRoute } from '@/test/render_route'
 
 import { ExploreDalonDetailsController } from './controller/explore_dalon_details_controller'

@@ -10,13 +10,13 @@ import {
   insetsCss,
 } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
 import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import {
   HomePageController,
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
-import type { TabPage } from '@/presentation/home_page_screen/tab_page'
 import { YouHaveBeenArrivedScreen } from '@/presentation/you_have_been_arrived_screen/you_have_been_arrived_screen'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration, BorderRadiusStyle, circularCss } from '@/theme/app_decoration'
@@ -40,7 +40,7 @@ import { BoxFit, fullExtent } from '@/widgets/layout'
 import { ExploreDalonDetailsController } from './controller/explore_dalon_details_controller'
 
 /** The Explore tab: made once by its container, its view built afresh each time the tab shows. */
-export class ExploreDalonDetailsPage implements TabPage {
+export class ExploreDalonDetailsPage implements Screen {
   render() {
     return <ExploreDalonDetailsView />
   }

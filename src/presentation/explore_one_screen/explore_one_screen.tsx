@@ -5,12 +5,12 @@ import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { BoxFit, fullExtent } from '@/widgets/layout'
+import { MapPageFrame } from '@/widgets/map_page/map_page_frame'
+import { MapSearchPanel } from '@/widgets/map_page/map_search_panel'
+import { PositionMark } from '@/widgets/map_page/position_mark'
+import { SalonPin } from '@/widgets/map_page/salon_pin'
 
 import { ExploreOneController } from './controller/explore_one_controller'
-import { MapPageFrame } from './widgets/map_page_frame'
-import { MapSearchPanel } from './widgets/map_search_panel'
-import { PositionMark } from './widgets/position_mark'
-import { SalonPin } from './widgets/salon_pin'
 
 const pinPicture = 'assets/images/img_vector_24x23.png'
 

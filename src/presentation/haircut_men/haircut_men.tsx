@@ -1,13 +1,15 @@
 import { BuilderRegion } from '@/platform/builder_region'
 import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { HaircutWithCategorieController } from '@/presentation/haircut_with_categorie_screen/controller/haircut_with_categorie_controller'
-import { Gridrectangleth1ItemWidget } from '@/presentation/haircut_with_categorie_screen/widgets/gridrectangleth1_item_widget'
-import { HaircutStyleGrid } from '@/presentation/haircut_with_categorie_screen/widgets/haircut_style_grid'
 import { AppRoutes } from '@/routes/app_route_names'
+import { HaircutStyleGrid } from '@/widgets/haircut_style/haircut_style_grid'
+
+import { Gridrectangleth1ItemWidget } from './widgets/gridrectangleth1_item_widget'
 
 /** The men's catalogue, the first tab of the haircut screen. */
-export class HaircutMen {
+export class HaircutMen implements Screen {
   render() {
     return <HaircutMenView />
   }

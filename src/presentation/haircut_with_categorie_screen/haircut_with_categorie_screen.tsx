@@ -23,13 +23,18 @@ import { HaircutWithCategorieController } from './controller/haircut_with_catego
  */
 export class HaircutWithCategorieScreen implements Screen {
   readonly controllerType = HaircutWithCategorieController
+  /** The two tab pages, made once per screen: a page whose constructor registers stays single. */
+  readonly pages: readonly [Screen, Screen] = [
+    new HaircutMen(),
+    new HaircutWithCategorieOneScreen(),
+  ]
 
   render() {
-    return <HaircutWithCategorieView />
+    return <HaircutWithCategorieView pages={this.pages} />
   }
 }
 
-function HaircutWithCategorieView() {
+function HaircutWithCategorieView({ pages }: { pages: readonly [Screen, Screen] }) {
   const navigator = useNavigator()
   const label = (color: string) => textStyle(color, 18, 600, FontFamily.sfProText)
   return (
@@ -64,8 +69,8 @@ function HaircutWithCategorieView() {
           />
         </div>
         <TabView style={tabPagesStyle}>
-          {new HaircutMen().render()}
-          {new HaircutWithCategorieOneScreen().render()}
+          {pages[0].render()}
+          {pages[1].render()}
         </TabView>
       </DefaultTabController>
     </div>

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event'
 
 import { registry } from '@/platform/registry'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { homeRoutes, openedRoutes } from '@/presentation/home_page_screen/home_test_routes'
 import { AppRoutes } from '@/routes/app_route_names'
+import { homeRoutes, openedRoutes } from '@/test/home_test_routes'
 import { renderRoute } from '@/test/render_route'
 
 const HOME = AppRoutes.homePageScreen

@@ -5,10 +5,14 @@ import { type CSSProperties, useId } from 'react'
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getMargin, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
 import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
+import {
+  categoryListRoute,
+  chipListRoute,
+} from '@/presentation/home_page_screen/controller/category_routes'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import type { TabPage } from '@/presentation/home_page_screen/tab_page'
 import { AppRoutes } from '@/routes/app_route_names'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import {
@@ -17,7 +21,6 @@ import {
   TextInputAction,
 } from '@/widgets/custom_text_form_field'
 
-import { categoryListRoute, chipListRoute } from './category_routes'
 import { CategoryShortcut } from './widgets/category_shortcut'
 import { ChipRow } from './widgets/chip_row'
 import { HomeAppBar } from './widgets/home_app_bar'
@@ -27,7 +30,7 @@ import { SectionHeader } from './widgets/section_header'
 import { SpecialOfferCard } from './widgets/special_offer_card'
 
 /** The Home tab: made once by its container, its view built afresh each time the tab shows. */
-export class HomePage implements TabPage {
+export class HomePage implements Screen {
   render() {
     return <HomePageView />
   }

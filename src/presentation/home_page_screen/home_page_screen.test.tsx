@@ -7,11 +7,11 @@ import { installSystem, system, SystemServices } from '@/platform/system'
 import { SplashController } from '@/presentation/splash_screen/controller/splash_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { makeFakeWindow } from '@/test/fake_window'
+import { barPage, homeRoutes, plainPage } from '@/test/home_test_routes'
 import { renderRoute } from '@/test/render_route'
 
 import { HomePageController } from './controller/home_page_controller'
 import type { HomePageScreen } from './home_page_screen'
-import { barPage, homeRoutes, plainPage } from './home_test_routes'
 
 const HOME = AppRoutes.homePageScreen
 const tabs = ['Home', 'Explore', 'Booking', 'Chat', 'Profile'] as const

@@ -12,8 +12,7 @@ import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_ca
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
 
 import { HomePageController, HomeTab } from './controller/home_page_controller'
-import type { TabPage } from './tab_page'
-import { useHomePageController } from './use_home_page_controller'
+import { useHomePageController } from './controller/use_home_page_controller'
 
 /**
  * "/home_page_screen": the container of the five tabs. Its body shows the page of the shared tab
@@ -27,7 +26,7 @@ export class HomePageScreen implements Screen {
    * yet has none and shows an empty body. Pages that register controllers when made do so here,
    * tied to this container's route.
    */
-  readonly pages: readonly (TabPage | undefined)[]
+  readonly pages: readonly (Screen | undefined)[]
 
   constructor() {
     this.pages = [
@@ -44,7 +43,7 @@ export class HomePageScreen implements Screen {
   }
 }
 
-function HomePageContainer({ pages }: { pages: readonly (TabPage | undefined)[] }) {
+function HomePageContainer({ pages }: { pages: readonly (Screen | undefined)[] }) {
   const controller = useHomePageController()
 
   useBackHandler(() => {

@@ -48,7 +48,7 @@ const emailField = () => screen.getByRole('textbox', { name: 'Email' })
 const passwordField = () =>
   document.querySelector<HTMLInputElement>('input[autocomplete="current-password"]')!
 const type = (field: HTMLElement, text: string) =>
-  act(() => void fireEvent.change(field, { target: { value: text } }))
+  act(() => void fireEvent.input(field, { target: { value: text } }))
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })))
 const messages = () => screen.queryAllByRole('alert').map((alert) => alert.textContent)
 

@@ -72,7 +72,7 @@ describe('the error-state sign-in copy', () => {
     const email = screen.getByRole('textbox', { name: 'Email' })
     expect(email).toHaveFocus()
     expect(email).toHaveAttribute('placeholder', 'edricvaladdress.example.com')
-    act(() => void fireEvent.change(email, { target: { value: 'edricval@address.example.com' } }))
+    act(() => void fireEvent.input(email, { target: { value: 'edricval@address.example.com' } }))
     expect(screen.getByText('Please enter a valid email address')).toBeInTheDocument()
     const password = screen.getByLabelText('Password')
     expect(password).toHaveAttribute('type', 'password')

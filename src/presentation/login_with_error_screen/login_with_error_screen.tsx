@@ -9,11 +9,6 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { FocusNode } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
-import {
-  signInContentStyle,
-  signInPageStyle,
-} from '@/presentation/log_in_screen/widgets/sign_in_layout'
-import { SignUpLine } from '@/presentation/log_in_screen/widgets/sign_up_line'
 import { AppRoutes } from '@/routes/app_route_names'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
@@ -31,6 +26,8 @@ import {
   TextInputType,
 } from '@/widgets/custom_text_form_field'
 import { Alignment } from '@/widgets/layout'
+import { signInContentStyle, signInPageStyle } from '@/widgets/sign_in/sign_in_layout'
+import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
 
 import { LoginWithErrorController } from './controller/login_with_error_controller'
 

@@ -6,10 +6,10 @@ import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size
 import { DefaultTabController } from '@/platform/animation/default_tab_controller'
 import { TabView } from '@/platform/animation/tab_view'
 import { useNavigator } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
 import { usePut } from '@/platform/registry_hooks'
 import { TextController } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
-import type { TabPage } from '@/presentation/home_page_screen/tab_page'
 import { MyBookingCancelledController } from '@/presentation/my_booking_cancelled_page/controller/my_booking_cancelled_controller'
 import { MyBookingCancelledPage } from '@/presentation/my_booking_cancelled_page/my_booking_cancelled_page'
 import { MyBookingCompleteController } from '@/presentation/my_booking_complete_page/controller/my_booking_complete_controller'
@@ -30,7 +30,7 @@ import { MyBookingCancelledTabContainerController } from './controller/my_bookin
  * Each showing starts on Upcoming; the controllers are registered by the first showing and kept
  * by the route it was shown in, so the search text survives the tab being chosen again.
  */
-export class MyBookingCancelledTabContainerPage implements TabPage {
+export class MyBookingCancelledTabContainerPage implements Screen {
   render() {
     return <MyBookingCancelledTabContainerView />
   }

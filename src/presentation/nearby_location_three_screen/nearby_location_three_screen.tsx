@@ -1,6 +1,7 @@
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { NearbyListView } from '@/presentation/nearby_location_screen/widgets/nearby_list_view'
+import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
+import { NearbyListView } from '@/widgets/nearby_list/nearby_list_view'
 
 import { NearbyLocationThreeController } from './controller/nearby_location_three_controller'
 import { GridrectanglethItemWidget } from './widgets/gridrectangleth_item_widget'
@@ -10,6 +11,12 @@ export class NearbyLocationThreeScreen implements Screen {
   readonly controllerType = NearbyLocationThreeController
 
   render() {
-    return <NearbyListView title={tr('lbl_haircuts')} itemWidget={GridrectanglethItemWidget} />
+    return (
+      <NearbyListView
+        openFilter={openFilterSheet}
+        title={tr('lbl_haircuts')}
+        itemWidget={GridrectanglethItemWidget}
+      />
+    )
   }
 }

@@ -1,6 +1,7 @@
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { NearbyListView } from '@/presentation/nearby_location_screen/widgets/nearby_list_view'
+import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
+import { NearbyListView } from '@/widgets/nearby_list/nearby_list_view'
 
 import { NearbyLocationTwoController } from './controller/nearby_location_two_controller'
 import { Nearbylocation2ItemWidget } from './widgets/nearbylocation2_item_widget'
@@ -10,6 +11,12 @@ export class NearbyLocationTwoScreen implements Screen {
   readonly controllerType = NearbyLocationTwoController
 
   render() {
-    return <NearbyListView title={tr('lbl_manicure')} itemWidget={Nearbylocation2ItemWidget} />
+    return (
+      <NearbyListView
+        openFilter={openFilterSheet}
+        title={tr('lbl_manicure')}
+        itemWidget={Nearbylocation2ItemWidget}
+      />
+    )
   }
 }

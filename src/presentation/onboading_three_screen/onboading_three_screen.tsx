@@ -1,8 +1,8 @@
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
-import { OnboardingCopyView } from '@/presentation/onboading_two_screen/widgets/onboarding_copy_view'
 import { AppRoutes } from '@/routes/app_route_names'
+import { OnboardingCopyView } from '@/widgets/onboarding/onboarding_copy_view'
 
 import { OnboadingThreeController } from './controller/onboading_three_controller'
 

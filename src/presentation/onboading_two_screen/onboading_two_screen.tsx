@@ -2,9 +2,9 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { OnboardingCopyView } from '@/widgets/onboarding/onboarding_copy_view'
 
 import { OnboadingTwoController } from './controller/onboading_two_controller'
-import { OnboardingCopyView } from './widgets/onboarding_copy_view'
 
 /** "/onboading_two_screen": the second onboarding page alone; "Skip" and "Next" open the third. */
 export class OnboadingTwoScreen implements Screen {

@@ -5,7 +5,6 @@ import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { FocusNode, type TextController } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
-import { MockSearchBar } from '@/presentation/search_result_screen/widgets/mock_search_bar'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -16,6 +15,7 @@ import {
   TextInputAction,
 } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
+import { MockSearchBar } from '@/widgets/search_result/mock_search_bar'
 
 import { SearchHereTwelveController } from './controller/search_here_twelve_controller'
 

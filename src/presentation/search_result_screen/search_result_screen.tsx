@@ -4,11 +4,11 @@ import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_route_names'
 import { ScreenPage } from '@/widgets/screen_page'
+import { MockSearchBar } from '@/widgets/search_result/mock_search_bar'
+import { ResultGrid } from '@/widgets/search_result/result_grid'
+import { ResultHeader } from '@/widgets/search_result/result_header'
 
 import { SearchResultController } from './controller/search_result_controller'
-import { MockSearchBar } from './widgets/mock_search_bar'
-import { ResultGrid } from './widgets/result_grid'
-import { ResultHeader } from './widgets/result_header'
 
 /** "/search_result_screen": the results state drawn as a fixed page; only its cards react. */
 export class SearchResultScreen implements Screen {

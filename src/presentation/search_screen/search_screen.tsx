@@ -5,8 +5,6 @@ import { Reactive } from '@/platform/observable'
 import type { TextController } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
 import { SearchResultController } from '@/presentation/search_result_screen/controller/search_result_controller'
-import { ResultGrid } from '@/presentation/search_result_screen/widgets/result_grid'
-import { ResultHeader } from '@/presentation/search_result_screen/widgets/result_header'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarSubtitle2 } from '@/widgets/app_bar/appbar_subtitle_2'
@@ -17,6 +15,8 @@ import {
   TextInputAction,
 } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
+import { ResultGrid } from '@/widgets/search_result/result_grid'
+import { ResultHeader } from '@/widgets/search_result/result_header'
 
 import { SearchEmptyState } from './widgets/search_empty_state'
 

@@ -2,13 +2,13 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react'
 
 import type { PageController } from '@/platform/animation/page_controller'
 import { useSwipe, type VerticalSwipe } from '@/platform/animation/swipe'
-import { currentMotion } from '@/platform/animation/ticker'
+import { useOwned } from '@/platform/last_user'
+import { currentMotion } from '@/platform/motion'
 import { Reactive } from '@/platform/observable'
 
 import type { BoxDecoration } from './customization/box_decoration'
 import { MonthPaging, type PagingSettings } from './month_paging'
 import type { CalendarDay } from './shared/calendar_day'
-import { useOwned } from './shared/use_owned'
 import { CalendarCore } from './widgets/calendar_core'
 
 /** The paging settings, handed on to the paging state as they are, and what the pages show. */

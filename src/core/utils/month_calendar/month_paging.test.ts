@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { Curves } from '@/platform/animation/curves'
-import { setMotion } from '@/platform/animation/ticker'
+import { setMotion } from '@/platform/motion'
 
 import { MonthPaging, type PagingSettings } from './month_paging'
 import { CalendarDay } from './shared/calendar_day'

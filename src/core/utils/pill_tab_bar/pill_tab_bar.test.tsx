@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ColorConstant } from '@/core/utils/color_constant'
 import { DefaultTabController } from '@/platform/animation/default_tab_controller'
 import { TabController } from '@/platform/animation/tab_controller'
-import { setMotion } from '@/platform/animation/ticker'
+import { setMotion } from '@/platform/motion'
 
 import { PillTabBar, type PillTabBarProps } from './pill_tab_bar'
 

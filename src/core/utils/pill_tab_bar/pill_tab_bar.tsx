@@ -1,10 +1,10 @@
 import { type KeyboardEvent, useLayoutEffect, useRef } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
-import { useOwned } from '@/core/utils/month_calendar/shared/use_owned'
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { useMaybeTabController } from '@/platform/animation/default_tab_controller'
 import type { TabController } from '@/platform/animation/tab_controller'
+import { useOwned } from '@/platform/last_user'
 import { reactive } from '@/platform/observable'
 import type { TextStyle } from '@/theme/app_style'
 

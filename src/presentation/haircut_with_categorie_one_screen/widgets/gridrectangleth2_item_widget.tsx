@@ -1,4 +1,4 @@
-import { HaircutStyleCard } from '@/presentation/haircut_with_categorie_screen/widgets/haircut_style_card'
+import { HaircutStyleCard } from '@/widgets/haircut_style/haircut_style_card'
 
 import type { Gridrectangleth2ItemModel } from '../models/gridrectangleth2_item_model'
 

@@ -75,6 +75,7 @@ export function OfferBanner({ onTapBookNow }: OfferBannerProps) {
         </button>
       </div>
       <CustomImageView
+        priority
         imagePath="assets/images/img_rectangle31.png"
         height={getVerticalSize(159)}
         width={getHorizontalSize(151)}

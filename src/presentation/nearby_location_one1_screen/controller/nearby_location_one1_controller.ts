@@ -1,5 +1,5 @@
-import { NearbyListController } from '@/presentation/nearby_location_screen/controller/nearby_list_controller'
-import { salonList } from '@/presentation/nearby_location_screen/models/nearby_location_model'
+import { NearbyListController } from '@/widgets/nearby_list/nearby_list_controller'
+import { salonList } from '@/widgets/nearby_list/nearby_location_model'
 
 /** The "Massage" list. */
 export class NearbyLocationOne1Controller extends NearbyListController {

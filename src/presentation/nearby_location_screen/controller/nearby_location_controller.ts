@@ -1,5 +1,5 @@
-import { salonList } from '../models/nearby_location_model'
-import { NearbyListController } from './nearby_list_controller'
+import { NearbyListController } from '@/widgets/nearby_list/nearby_list_controller'
+import { salonList } from '@/widgets/nearby_list/nearby_location_model'
 
 /** The "Nearby location" list. */
 export class NearbyLocationController extends NearbyListController {

@@ -1,7 +1,6 @@
 import { BoxFit } from '@/widgets/layout'
-
-import type { NearbyLocationModel } from '../models/nearby_location_model'
-import { NearbySalonCard } from './nearby_salon_card'
+import type { NearbyLocationModel } from '@/widgets/nearby_list/nearby_location_model'
+import { NearbySalonCard } from '@/widgets/nearby_list/nearby_salon_card'
 
 export interface NearbylocationItemWidgetProps {
   model: NearbyLocationModel

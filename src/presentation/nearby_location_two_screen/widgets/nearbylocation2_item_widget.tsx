@@ -1,6 +1,6 @@
-import type { NearbyLocationModel } from '@/presentation/nearby_location_screen/models/nearby_location_model'
-import { NearbySalonCard } from '@/presentation/nearby_location_screen/widgets/nearby_salon_card'
 import { BoxFit } from '@/widgets/layout'
+import type { NearbyLocationModel } from '@/widgets/nearby_list/nearby_location_model'
+import { NearbySalonCard } from '@/widgets/nearby_list/nearby_salon_card'
 
 export interface Nearbylocation2ItemWidgetProps {
   model: NearbyLocationModel

@@ -17,7 +17,13 @@ export function OnboadingOneItemWidget({ model }: { model: OnboadingOneModel }) 
       <div
         style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <CustomImageView imagePath={model.imagePath} height={side} width={side} fit={BoxFit.fill} />
+        <CustomImageView
+          priority
+          imagePath={model.imagePath}
+          height={side}
+          width={side}
+          fit={BoxFit.fill}
+        />
         <h1 style={{ ...AppStyle.txtSFProTextBold28, ...centred, marginTop: getVerticalSize(40) }}>
           {model.title}
         </h1>

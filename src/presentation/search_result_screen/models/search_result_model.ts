@@ -1,6 +1,5 @@
 import { obsList } from '@/platform/observable'
-
-import { SearchresultItemModel } from './searchresult_item_model'
+import { SearchresultItemModel } from '@/widgets/search_result/searchresult_item_model'
 
 /** The eight fixed results every search shows. */
 export class SearchResultModel {

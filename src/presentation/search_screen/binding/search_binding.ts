@@ -1,6 +1,5 @@
 import type { Binding } from '@/platform/registry'
 import { registry } from '@/platform/registry'
-import { buildSearchResultController } from '@/presentation/search_result_screen/binding/search_result_binding'
 import { SearchResultController } from '@/presentation/search_result_screen/controller/search_result_controller'
 
 /**
@@ -9,6 +8,6 @@ import { SearchResultController } from '@/presentation/search_result_screen/cont
  */
 export class SearchBinding implements Binding {
   dependencies(): void {
-    registry.lazyPut(SearchResultController, buildSearchResultController)
+    registry.lazyPut(SearchResultController, () => new SearchResultController())
   }
 }

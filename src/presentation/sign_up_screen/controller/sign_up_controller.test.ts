@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
+import { countryList } from '@/core/country_picker/countries'
 import { registry, resetRegistry } from '@/platform/registry'
 
 import { SignUpController } from './sign_up_controller'
@@ -21,6 +22,30 @@ describe('SignUpController', () => {
         controller.passwordController,
       ].map((text) => text.text),
     ).toEqual(['', '', '', ''])
+  })
+
+  it('keeps name, phone, e-mail and country but clears and masks the password after a sign-up', () => {
+    const controller = new SignUpController()
+    const france = countryList.find((country) => country.isoCode === 'FR')!
+    controller.selectCountry(france)
+    controller.fullNameController.text = 'Edric Val'
+    controller.phoneNumberController.text = '5550100'
+    controller.emailController.text = 'edric@example.com'
+    controller.passwordController.text = 'hunter2'
+    controller.toggleObscurePassword()
+
+    controller.forgetPassword()
+
+    expect(controller.passwordController.text).toBe('')
+    expect(controller.isObscurePassword.get()).toBe(true)
+    expect(controller.selectedCountry.get()).toBe(france)
+    expect(
+      [
+        controller.fullNameController,
+        controller.phoneNumberController,
+        controller.emailController,
+      ].map((text) => text.text),
+    ).toEqual(['Edric Val', '5550100', 'edric@example.com'])
   })
 
   it('releases its four text controllers when its registration goes', () => {

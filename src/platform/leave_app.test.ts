@@ -1,4 +1,4 @@
-import { closeKindFor } from './leave_app'
+import { closeKindFor } from '@/platform/leave_app'
 
 describe('leaving the app from the sign-in page', () => {
   it.each([

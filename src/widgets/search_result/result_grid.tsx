@@ -2,7 +2,7 @@ import { getVerticalSize } from '@/core/utils/size_utils'
 import { type ObsList, reactive } from '@/platform/observable'
 import { CardGrid } from '@/widgets/card_grid'
 
-import type { SearchresultItemModel } from '../models/searchresult_item_model'
+import type { SearchresultItemModel } from './searchresult_item_model'
 import { SearchresultItemWidget } from './searchresult_item_widget'
 
 export interface ResultGridProps {

@@ -1,7 +1,7 @@
 import { useRouteController } from '@/platform/navigator/route_context'
 import { usePut } from '@/platform/registry_hooks'
 
-import { HomePageController } from './controller/home_page_controller'
+import { HomePageController } from './home_page_controller'
 
 /**
  * The home controller of a screen bound to it: the one its route looked up when it opened. Should

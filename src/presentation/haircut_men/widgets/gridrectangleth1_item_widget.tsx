@@ -1,5 +1,5 @@
-import type { Gridrectangleth1ItemModel } from '../models/gridrectangleth1_item_model'
-import { HaircutStyleCard } from './haircut_style_card'
+import type { Gridrectangleth1ItemModel } from '@/presentation/haircut_with_categorie_screen/models/gridrectangleth1_item_model'
+import { HaircutStyleCard } from '@/widgets/haircut_style/haircut_style_card'
 
 export interface Gridrectangleth1ItemWidgetProps {
   model: Gridrectangleth1ItemModel

@@ -3,11 +3,11 @@ import type { CSSProperties } from 'react'
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { tr } from '@/platform/translations'
-import { onboardingDotsEffect } from '@/presentation/onboading_one_screen/onboarding_dots'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { BoxFit } from '@/widgets/layout'
+import { onboardingDotsEffect } from '@/widgets/onboarding/onboarding_dots'
 import { PageIndicator } from '@/widgets/page_indicator'
 
 export interface OnboardingCopyViewProps {

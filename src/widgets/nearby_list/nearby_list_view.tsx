@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react'
 
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '@/core/utils/size_utils'
+import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
-import { openFilterSheet } from '@/presentation/nearby_location_one_screen/open_filter_sheet'
 import { AppRoutes } from '@/routes/app_route_names'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
@@ -15,13 +15,15 @@ import {
 } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
 
-import type { NearbyListController } from '../controller/nearby_list_controller'
-import type { NearbyLocationModel } from '../models/nearby_location_model'
+import type { NearbyListController } from './nearby_list_controller'
+import type { NearbyLocationModel } from './nearby_location_model'
 
 export interface NearbyListViewProps {
   title: string
   /** The list's own card view. */
   itemWidget: ComponentType<{ model: NearbyLocationModel; onTap: () => void }>
+  /** Opens the filter sheet over the list. */
+  openFilter: (nav: AppNavigator) => void
   /** The search icon's side in CSS pixels; the icon's own size when absent. */
   searchIconSize?: number
 }
@@ -33,6 +35,7 @@ const searchIconOwnSize = 24
 export function NearbyListView({
   title,
   itemWidget: ItemWidget,
+  openFilter,
   searchIconSize,
 }: NearbyListViewProps) {
   const controller = useRouteController<NearbyListController>()
@@ -41,7 +44,7 @@ export function NearbyListView({
   const side = getHorizontalSize(16)
 
   const onTapBack = () => nav.back()
-  const onTapFilter = () => openFilterSheet(nav)
+  const onTapFilter = () => openFilter(nav)
   const onTapSalon = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
 
   return (

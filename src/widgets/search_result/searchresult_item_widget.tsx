@@ -6,7 +6,7 @@ import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { PictureCard } from '@/widgets/picture_card'
 
-import type { SearchresultItemModel } from '../models/searchresult_item_model'
+import type { SearchresultItemModel } from './searchresult_item_model'
 
 export interface SearchresultItemWidgetProps {
   model: SearchresultItemModel

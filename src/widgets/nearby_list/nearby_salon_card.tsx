@@ -7,7 +7,7 @@ import { oneLine } from '@/widgets/app_bar/one_line'
 import type { BoxFit } from '@/widgets/layout'
 import { PictureCard } from '@/widgets/picture_card'
 
-import type { NearbyLocationModel } from '../models/nearby_location_model'
+import type { NearbyLocationModel } from './nearby_location_model'
 
 export interface NearbySalonCardProps {
   model: NearbyLocationModel

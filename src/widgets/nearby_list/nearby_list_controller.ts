@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller'
 import { TextController } from '@/platform/text_controller'
 
-import type { NearbyLocationModel } from '../models/nearby_location_model'
+import type { NearbyLocationModel } from './nearby_location_model'
 
 /**
  * What the five nearby-salon lists have in common: a search field whose text nothing reads and

@@ -1,0 +1,388 @@
+// The end-to-end harness: every journey, the crawl and the monkey open the app through it, so all
+// of them watch for the same faults, mean the same by "settled" and drive the app as a phone.
+//
+//   launchBrowser()                Debian's Chromium, headless.
+//   serveBuild()                   the build on a server of the file's own (its policy reports).
+//   openApp(browser, options)      a new phone context at 428 x 879 with touch (`input: 'mouse'`
+//                                  for a desktop case), the page watched from its first document;
+//                                  `app.problems` lists every fault seen, `app.expectNoProblems()`
+//                                  fails on any, `app.close()` ends the context.
+//   settle(page)                   waits until nothing is leaving, no finite animation runs, the
+//                                  fonts are in and the pictures in view have loaded.
+//   tap(page, locator | point)     a tap through the touchscreen, scrolled into view first.
+//   swipe(page, from, to, opts)    a finger swipe as real touch events (Input.dispatchTouchEvent).
+//   swipeAcross(page, locator, d)  a swipe over most of an element, left/right/up/down.
+//   pressBack(page)                the browser's back button.
+//   stackOf / routesOf / topLayer  the navigator's layers as the page shows them.
+//   until(read, ok)                polls until a condition holds.
+//   screenshot(page, name)         writes e2e/artifacts/<name>.png.
+//
+// Watched faults: page errors, console errors, unhandled rejections, Content-Security-Policy
+// violations the page sees, failed requests, HTTP errors and requests to another origin.
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
+import { chromium } from 'playwright-core'
+import { expect, inject } from 'vitest'
+
+import { serveStatic, type StaticServer } from './server'
+
+export const FRAME = { width: 428, height: 879 }
+export const SMALL_PHONE = { width: 360, height: 740 }
+
+export const INDEX_ROUTE = '/app_navigation_screen'
+export const HOME_ROUTE = '/home_page_screen'
+
+/** localStorage flags of a user who has seen onboarding and is signed in. */
+export const SIGNED_IN = { 'varnelo.vmkIsFirstIntro': 'false', 'varnelo.vmkIsLogin': 'false' }
+
+/** Serves the build for one test file, so it can read the policy reports the server collects. */
+export function serveBuild(): Promise<StaticServer> {
+  return serveStatic(process.env.E2E_OUT_DIR || 'dist')
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH
+  if (fromEnv && existsSync(fromEnv)) {
+    return fromEnv
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (path) {
+        return path
+      }
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+export interface AppPage {
+  page: Page
+  context: BrowserContext
+  baseURL: string
+  /** Everything that went wrong so far, oldest first; the caller may empty it. */
+  problems: string[]
+  expectNoProblems(): void
+  close(): Promise<void>
+}
+
+export interface OpenOptions {
+  /** Defaults to FRAME. */
+  viewport?: { width: number; height: number }
+  /** 'touch' (the default): a mobile context with a touchscreen. 'mouse': a desktop window. */
+  input?: 'touch' | 'mouse'
+  reducedMotion?: 'reduce' | 'no-preference'
+  /** localStorage entries written before the first start only (full keys, prefix included). */
+  storage?: Record<string, string>
+  /** Query string of the start-up URL, such as "?index". */
+  query?: string
+  /** Waits for this text before returning. */
+  waitForText?: string
+  /** The server of the build; defaults to the one the global setup started. */
+  baseURL?: string
+  /** false: make the page but do not open the app yet (to install a clock first). */
+  navigate?: boolean
+}
+
+// Runs in the page before the app. Rejections nobody handled and policy violations the page sees
+// become console errors, so the console listener catches every kind of fault in one place.
+function watchPage(): void {
+  window.addEventListener('unhandledrejection', (e) => {
+    console.error(`unhandledrejection: ${String((e as PromiseRejectionEvent).reason)}`)
+  })
+  document.addEventListener('securitypolicyviolation', (e) => {
+    console.error(`securitypolicyviolation: ${e.violatedDirective} blocked ${e.blockedURI}`)
+  })
+}
+
+function seedStorage(entries: Record<string, string>): void {
+  // Pages of no origin (the blank one before the app, or after leaving it) have no storage.
+  if (location.protocol.startsWith('http') && !sessionStorage.getItem('__e2e_seeded')) {
+    sessionStorage.setItem('__e2e_seeded', '1')
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, value)
+    }
+  }
+}
+
+function watch(page: Page, baseURL: string, problems: string[]): void {
+  const origin = new URL(baseURL).origin
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))
+  page.on('console', (m) => {
+    if (m.type() === 'error') {
+      problems.push(`console.error: ${m.text()}`)
+    }
+  })
+  page.on('request', (r) => {
+    const url = r.url()
+    if (!url.startsWith(`${origin}/`) && !/^(data|blob|about):/.test(url)) {
+      problems.push(`outside request: ${url}`)
+    }
+  })
+  page.on('requestfailed', (r) => {
+    // A page that goes away cancels its pending requests; only failures of a live page count.
+    if (!page.isClosed() && r.failure()?.errorText !== 'net::ERR_ABORTED') {
+      problems.push(`request failed: ${r.url()} (${r.failure()?.errorText})`)
+    }
+  })
+  page.on('response', (r) => {
+    if (r.status() >= 400) {
+      problems.push(`HTTP ${r.status()}: ${r.url()}`)
+    }
+  })
+}
+
+export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppPage> {
+  const baseURL = opts.baseURL ?? inject('baseURL')
+  const touch = (opts.input ?? 'touch') === 'touch'
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? FRAME,
+    deviceScaleFactor: 1,
+    hasTouch: touch,
+    isMobile: touch,
+    reducedMotion: opts.reducedMotion ?? 'no-preference',
+  })
+  await context.addInitScript(watchPage)
+  if (opts.storage) {
+    await context.addInitScript(seedStorage, opts.storage)
+  }
+  const page = await context.newPage()
+  const problems: string[] = []
+  watch(page, baseURL, problems)
+  if (opts.navigate !== false) {
+    await page.goto(`${baseURL}/${opts.query ?? ''}`)
+  }
+  if (opts.waitForText) {
+    await page.getByText(opts.waitForText).first().waitFor()
+  }
+  return {
+    page,
+    context,
+    baseURL,
+    problems,
+    expectNoProblems: () => expect(problems).toEqual([]),
+    close: () => context.close(),
+  }
+}
+
+/** Waits until nothing is leaving, no finite animation runs, fonts and pictures in view are in. */
+export async function settle(page: Page, timeout = 5000): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const inView = (img: HTMLImageElement) => {
+          const r = img.getBoundingClientRect()
+          return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+        }
+        return (
+          document.querySelector('.nav-layer[data-exiting]') === null &&
+          document.fonts.status === 'loaded' &&
+          [...document.images].every((img) => img.complete || !inView(img)) &&
+          document
+            .getAnimations()
+            .every(
+              (a) =>
+                a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+            )
+        )
+      },
+      undefined,
+      { timeout, polling: 50 },
+    )
+    .catch(() => undefined)
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+}
+
+export interface Point {
+  x: number
+  y: number
+}
+
+/** The middle of the element, scrolled into view first. */
+export async function centreOf(target: Locator): Promise<Point> {
+  await target.waitFor()
+  return target.evaluate((el) => {
+    el.scrollIntoView({ block: 'center', behavior: 'instant' })
+    const r = el.getBoundingClientRect()
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+  })
+}
+
+/** A finger tap on the element's middle (or on a point), through the touchscreen. */
+export async function tap(page: Page, target: Locator | Point): Promise<void> {
+  const at = 'x' in target ? target : await centreOf(target)
+  await page.touchscreen.tap(at.x, at.y)
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>()
+
+function cdpOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page)
+  if (!session) {
+    session = page.context().newCDPSession(page)
+    sessions.set(page, session)
+  }
+  return session
+}
+
+export interface SwipeOptions {
+  /** Touch moves between the two ends (default 10). */
+  steps?: number
+  /** Milliseconds between moves (default 16). */
+  stepMs?: number
+  /** Holds still at the end this long before lifting, so nothing flings (default 0). */
+  restMs?: number
+}
+
+/**
+ * A finger swipe from one point to another as real touch events, with the browser's own
+ * timestamps, so the page sees exactly what a finger makes: pointer events, touch events and,
+ * where the page lets it, the browser's own scrolling.
+ */
+export async function swipe(page: Page, from: Point, to: Point, opts: SwipeOptions = {}) {
+  const cdp = await cdpOf(page)
+  const steps = opts.steps ?? 10
+  const stepMs = opts.stepMs ?? 16
+  let time = Date.now() / 1000
+  const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(from),
+    timestamp: time,
+  })
+  for (let i = 1; i <= steps; i++) {
+    time += stepMs / 1000
+    const p = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(p),
+      timestamp: time,
+    })
+  }
+  if (opts.restMs) {
+    time += opts.restMs / 1000
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(to),
+      timestamp: time,
+    })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time })
+}
+
+export type Direction = 'left' | 'right' | 'up' | 'down'
+
+/** A swipe over `share` (default 0.6) of the element, through its middle, in the finger's direction. */
+export async function swipeAcross(
+  page: Page,
+  target: Locator,
+  direction: Direction,
+  opts: SwipeOptions & { share?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) {
+    throw new Error('swipeAcross: the element is not shown')
+  }
+  const share = opts.share ?? 0.6
+  const cx = box.x + box.width / 2
+  const cy = box.y + box.height / 2
+  const dx = (box.width * share) / 2
+  const dy = (box.height * share) / 2
+  const ends: Record<Direction, [Point, Point]> = {
+    left: [
+      { x: cx + dx, y: cy },
+      { x: cx - dx, y: cy },
+    ],
+    right: [
+      { x: cx - dx, y: cy },
+      { x: cx + dx, y: cy },
+    ],
+    up: [
+      { x: cx, y: cy + dy },
+      { x: cx, y: cy - dy },
+    ],
+    down: [
+      { x: cx, y: cy - dy },
+      { x: cx, y: cy + dy },
+    ],
+  }
+  const [from, to] = ends[direction]
+  await swipe(page, from, to, opts)
+}
+
+/**
+ * The browser's back button. A real key press first gives the page a user activation, which the
+ * app's back guard waits for (Chromium lets its back button skip history entries a page added
+ * before any activation). Pause is activation-triggering in Chromium and does nothing on any screen.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Pause')
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined)
+}
+
+/** The layers that are not leaving, bottom first: kind and route name (a dialog or sheet has none). */
+export function stackOf(page: Page): Promise<{ route: string; kind: string }[]> {
+  return page.locator('.nav-layer:not([data-exiting])').evaluateAll((layers) =>
+    layers.map((layer) => {
+      const kind = /nav-layer--(\w+)/.exec(layer.className)?.[1] ?? 'page'
+      return { route: layer.getAttribute('data-route') ?? kind, kind }
+    }),
+  )
+}
+
+/** The stack's names, bottom first: a page by its route, a dialog or sheet by its kind. */
+export async function routesOf(page: Page): Promise<string[]> {
+  return (await stackOf(page)).map((entry) => entry.route)
+}
+
+/** The layer that takes input: the newest route layer that is neither covered nor leaving. */
+export function topLayer(page: Page): Locator {
+  return page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
+}
+
+/** Polls `read` until `ok` holds or the time runs out; resolves to whether it held. */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 5000,
+): Promise<boolean> {
+  const end = Date.now() + timeout
+  for (;;) {
+    if (ok(await read())) {
+      return true
+    }
+    if (Date.now() > end) {
+      return false
+    }
+    await new Promise((done) => setTimeout(done, 50))
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/artifacts', { recursive: true })
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` })
+}
