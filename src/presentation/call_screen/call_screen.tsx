@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react'
 
-import { getHorizontalSize, getSize, getVerticalSize, zeroInsets } from '@/core/utils/size_utils'
+import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
-import { AppbarImage } from '@/widgets/app_bar/appbar_image'
+import { BackArrow } from '@/widgets/app_bar/back_arrow'
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { ScreenPage } from '@/widgets/screen_page'
@@ -31,13 +31,7 @@ function CallView() {
   return (
     <ScreenPage>
       <div style={s.top}>
-        <AppbarImage
-          height={getVerticalSize(24)}
-          width={getHorizontalSize(26)}
-          svgPath="assets/images/img_arrowleft.svg"
-          margin={zeroInsets}
-          onTap={onTapBack}
-        />
+        <BackArrow onTap={onTapBack} />
       </div>
       <div style={s.middle}>
         <CustomImageView
@@ -55,31 +49,35 @@ function CallView() {
       </div>
       <div style={s.buttons}>
         {/* The video and inbox buttons are drawn only: they do nothing. */}
-        <CustomIconButton
-          width={58}
-          height={58}
-          shape={IconButtonShape.CircleBorder29}
-          variant={IconButtonVariant.FillGray100}
-          child={<CustomImageView svgPath="assets/images/img_videocamera.svg" />}
-        />
-        <CustomIconButton
-          width={58}
-          height={58}
-          shape={IconButtonShape.CircleBorder29}
+        <RoundButton icon="img_videocamera.svg" variant={IconButtonVariant.FillGray100} />
+        <RoundButton
+          icon="img_mic.svg"
           variant={IconButtonVariant.FillRed60001}
           label="End call"
           onTap={onTapEndCall}
-          child={<CustomImageView svgPath="assets/images/img_mic.svg" />}
         />
-        <CustomIconButton
-          width={58}
-          height={58}
-          shape={IconButtonShape.CircleBorder29}
-          variant={IconButtonVariant.FillGray100}
-          child={<CustomImageView svgPath="assets/images/img_icinbox_black_900.svg" />}
-        />
+        <RoundButton icon="img_icinbox_black_900.svg" variant={IconButtonVariant.FillGray100} />
       </div>
     </ScreenPage>
+  )
+}
+
+function RoundButton(props: {
+  icon: string
+  variant: IconButtonVariant
+  label?: string
+  onTap?: () => void
+}) {
+  return (
+    <CustomIconButton
+      width={58}
+      height={58}
+      shape={IconButtonShape.CircleBorder29}
+      variant={props.variant}
+      label={props.label}
+      onTap={props.onTap}
+      child={<CustomImageView svgPath={`assets/images/${props.icon}`} />}
+    />
   )
 }
 

@@ -10,6 +10,7 @@ import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarSubtitle4 } from '@/widgets/app_bar/appbar_subtitle_4'
+import { BackArrow } from '@/widgets/app_bar/back_arrow'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomIconButton, IconButtonShape, IconButtonVariant } from '@/widgets/custom_icon_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -43,13 +44,7 @@ function ChatOneView() {
   return (
     <ScreenPage>
       <header style={s.header}>
-        <AppbarImage
-          height={getVerticalSize(24)}
-          width={getHorizontalSize(26)}
-          svgPath="assets/images/img_arrowleft.svg"
-          margin={zeroInsets}
-          onTap={onTapBack}
-        />
+        <BackArrow onTap={onTapBack} />
         <CustomImageView
           imagePath="assets/images/img_ellipse23.png"
           height={getSize(50)}

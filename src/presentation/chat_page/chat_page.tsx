@@ -1,16 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
-import { PillTabBar } from '@/core/utils/pill_tab_bar/pill_tab_bar'
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
-import { TabView } from '@/platform/animation/tab_view'
 import type { Screen } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
 import { ChatCallScreen } from '@/presentation/chat_call_screen/chat_call_screen'
 import { ChatListScreen } from '@/presentation/chat_list_screen/chat_list_screen'
-import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
-import { memoForFrame } from '@/theme/frame_memo'
+import { PillTabsPage } from '@/widgets/pill_tabs_page'
 
 import { ChatController } from './controller/chat_controller'
 
@@ -47,53 +42,15 @@ function ChatPageView({
   /** Only the pages in view are mounted: a page is built when it is shown. */
   pages: ReactNode[]
 }) {
-  const s = styles()
-  const tabController = controller.tabController
   return (
-    <div style={s.page}>
-      <h1 style={s.title}>{tr('lbl_chat')}</h1>
-      <div style={s.pills}>
-        <PillTabBar
-          tabs={[tr('lbl_chats'), tr('lbl_calls')]}
-          controller={tabController}
-          backgroundColor={ColorConstant.pink800}
-          unselectedBackgroundColor={ColorConstant.whiteA700}
-          labelStyle={s.label}
-          unselectedLabelStyle={s.unselectedLabel}
-          unselectedBorderColor={ColorConstant.pink800}
-          spacing={16}
-          height={getVerticalSize(34)}
-        />
-      </div>
-      <TabView controller={tabController} style={tabPagesStyle}>
-        {pages}
-      </TabView>
-    </div>
+    <PillTabsPage
+      title={tr('lbl_chat')}
+      centredTitle
+      tabs={[tr('lbl_chats'), tr('lbl_calls')]}
+      controller={controller.tabController}
+      label={{ size: 18, weight: 600 }}
+      spacing={16}
+      pages={pages}
+    />
   )
 }
-
-const tabPagesStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0 }
-
-const styles = memoForFrame(() => ({
-  page: {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    width: '100%',
-    height: '100%',
-    backgroundColor: ColorConstant.whiteA700,
-  } satisfies CSSProperties,
-  title: {
-    ...AppStyle.txtSFProTextBold28,
-    flexShrink: 0,
-    margin: 0,
-    padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
-    textAlign: 'center',
-  } satisfies CSSProperties,
-  pills: {
-    flexShrink: 0,
-    padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px ${getVerticalSize(20)}px`,
-  } satisfies CSSProperties,
-  label: textStyle(ColorConstant.whiteA700, 18, 600, FontFamily.sfProText),
-  unselectedLabel: textStyle(ColorConstant.pink800, 18, 600, FontFamily.sfProText),
-}))

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react'
-
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
@@ -7,8 +5,7 @@ import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
-import { CustomImageView } from '@/widgets/custom_image_view'
-import { dialogCardStyle } from '@/widgets/dialog_card_style'
+import { NoticeCard } from '@/widgets/notice_card'
 
 import { ConfirmYouCancelOrderAndMoneyDetailsController } from './controller/confirm_you_cancel_order_and_money_details_controller'
 
@@ -31,41 +28,19 @@ function ConfirmationCard({ asPage }: { asPage: boolean }) {
   const nav = useNavigator()
   const onTapOk = () => nav.push(AppRoutes.homePageScreen)
   return (
-    <div style={asPage ? { ...dialogCardStyle(), ...pageStyle } : dialogCardStyle()}>
-      <CustomImageView
-        imagePath="assets/images/done.png"
-        height={getVerticalSize(108)}
-        width={getVerticalSize(108)}
-      />
-      <h2
-        style={{ ...AppStyle.txtSFProTextBold22, ...centredText, marginTop: getVerticalSize(24) }}
-      >
-        {tr('lbl_successful')}
-      </h2>
-      <p style={{ ...AppStyle.txtBodyGray600, ...centredText, marginTop: getVerticalSize(8) }}>
-        {tr('msg_you_have_successfully')}
-      </p>
+    <NoticeCard
+      picture={{ imagePath: 'assets/images/done.png' }}
+      title={tr('lbl_successful')}
+      message={tr('msg_you_have_successfully')}
+      messageStyle={AppStyle.txtBodyGray600}
+      fill={asPage}
+    >
       <CustomButton
         height={getVerticalSize(57)}
         text={tr('lbl_ok')}
         margin={{ left: 0, top: getVerticalSize(32), right: 0, bottom: 0 }}
         onTap={onTapOk}
       />
-    </div>
+    </NoticeCard>
   )
-}
-
-const centredText: CSSProperties = {
-  whiteSpace: 'pre-line',
-  overflowWrap: 'anywhere',
-  margin: 0,
-  textAlign: 'center',
-}
-
-// On its own route the card is the page: it fills the screen, its column centred.
-const pageStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  justifyContent: 'center',
-  overflowY: 'auto',
 }

@@ -1,10 +1,4 @@
-import type { CSSProperties } from 'react'
-
-import { ColorConstant } from '@/core/utils/color_constant'
-import { PillTabBar } from '@/core/utils/pill_tab_bar/pill_tab_bar'
-import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
-import { DefaultTabController } from '@/platform/animation/default_tab_controller'
-import { TabView } from '@/platform/animation/tab_view'
+import { getMargin, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { usePut } from '@/platform/registry_hooks'
@@ -17,11 +11,9 @@ import { MyBookingCompletePage } from '@/presentation/my_booking_complete_page/m
 import { MyBookingUpcomingController } from '@/presentation/my_booking_upcoming_page/controller/my_booking_upcoming_controller'
 import { MyBookingUpcomingPage } from '@/presentation/my_booking_upcoming_page/my_booking_upcoming_page'
 import { AppRoutes } from '@/routes/app_route_names'
-import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
-import { memoForFrame } from '@/theme/frame_memo'
-import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+import { PillTabsPage } from '@/widgets/pill_tabs_page'
 
 import { MyBookingCancelledTabContainerController } from './controller/my_booking_cancelled_tab_container_controller'
 
@@ -50,70 +42,33 @@ function MyBookingCancelledTabContainerView() {
   const cancelled = usePut(makeCancelled, MyBookingCancelledController)
   const nav = useNavigator()
   const onTapSearch = () => nav.push(AppRoutes.searchScreen)
-  const s = styles()
   return (
-    <div style={s.page}>
-      <h1 style={s.title}>{tr('lbl_my_booking')}</h1>
-      <CustomTextFormField
-        controller={controller.searchController}
-        hintText={tr('lbl_search_here')}
-        textInputAction={TextInputAction.done}
-        margin={getMargin({ left: 16, top: 16, right: 16 })}
-        prefix={
-          <CustomImageView
-            svgPath="assets/images/img_contrast.svg"
-            height={getVerticalSize(24)}
-            width={getVerticalSize(24)}
-          />
-        }
-        onTap={onTapSearch}
-      />
-      <DefaultTabController length={3}>
-        <div style={s.pills}>
-          <PillTabBar
-            tabs={[tr('lbl_upcoming'), tr('lbl_completed'), tr('lbl_cancelled')]}
-            backgroundColor={ColorConstant.pink800}
-            unselectedBackgroundColor={ColorConstant.whiteA700}
-            labelStyle={s.label}
-            unselectedLabelStyle={s.unselectedLabel}
-            unselectedBorderColor={ColorConstant.pink800}
-            spacing={24}
-            height={getVerticalSize(34)}
-          />
-        </div>
-        <TabView style={tabPagesStyle}>
-          {[
-            <MyBookingUpcomingPage key="upcoming" controller={upcoming} />,
-            <MyBookingCompletePage key="complete" controller={complete} />,
-            <MyBookingCancelledPage key="cancelled" controller={cancelled} />,
-          ]}
-        </TabView>
-      </DefaultTabController>
-    </div>
+    <PillTabsPage
+      title={tr('lbl_my_booking')}
+      header={
+        <CustomTextFormField
+          controller={controller.searchController}
+          hintText={tr('lbl_search_here')}
+          textInputAction={TextInputAction.done}
+          margin={getMargin({ left: 16, top: 16, right: 16 })}
+          prefix={
+            <CustomImageView
+              svgPath="assets/images/img_contrast.svg"
+              height={getVerticalSize(24)}
+              width={getVerticalSize(24)}
+            />
+          }
+          onTap={onTapSearch}
+        />
+      }
+      tabs={[tr('lbl_upcoming'), tr('lbl_completed'), tr('lbl_cancelled')]}
+      label={{ size: 13, weight: 400 }}
+      spacing={24}
+      pages={[
+        <MyBookingUpcomingPage key="upcoming" controller={upcoming} />,
+        <MyBookingCompletePage key="complete" controller={complete} />,
+        <MyBookingCancelledPage key="cancelled" controller={cancelled} />,
+      ]}
+    />
   )
 }
-
-const tabPagesStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0 }
-
-const styles = memoForFrame(() => ({
-  page: {
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    width: '100%',
-    height: '100%',
-    backgroundColor: ColorConstant.whiteA700,
-  } satisfies CSSProperties,
-  title: {
-    ...AppStyle.txtSFProTextBold28,
-    ...oneLine,
-    flexShrink: 0,
-    padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px 0`,
-  } satisfies CSSProperties,
-  pills: {
-    flexShrink: 0,
-    padding: `${getVerticalSize(20)}px ${getHorizontalSize(16)}px ${getVerticalSize(20)}px`,
-  } satisfies CSSProperties,
-  label: textStyle(ColorConstant.whiteA700, 13, 400, FontFamily.sfProText),
-  unselectedLabel: textStyle(ColorConstant.pink800, 13, 400, FontFamily.sfProText),
-}))

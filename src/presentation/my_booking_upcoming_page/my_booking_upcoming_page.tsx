@@ -1,17 +1,9 @@
-import { getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { openCancelBookingSheet } from '@/presentation/cancel_booking_screen/open_cancel_booking_sheet'
 import { AppRoutes } from '@/routes/app_route_names'
 import { CardList } from '@/widgets/card_list'
-import {
-  ButtonFontStyle,
-  ButtonPadding,
-  ButtonShape,
-  ButtonVariant,
-  CustomButton,
-} from '@/widgets/custom_button'
-import { BookingCard } from '@/widgets/my_booking/booking_card'
+import { BookingCard, BookingCardButton } from '@/widgets/my_booking/booking_card'
 
 import type { MyBookingUpcomingController } from './controller/my_booking_upcoming_controller'
 
@@ -30,23 +22,8 @@ export function MyBookingUpcomingPage({ controller }: MyBookingUpcomingPageProps
     <CardList label={tr('lbl_upcoming')} gap={24}>
       {Array.from({ length: count }, (_, index) => (
         <BookingCard key={index} imagePath="assets/images/img_rectangle64.png">
-          <CustomButton
-            height={getVerticalSize(38)}
-            text={tr('lbl_cancel_booking')}
-            shape={ButtonShape.RoundedBorder19}
-            padding={ButtonPadding.PaddingAll8}
-            variant={ButtonVariant.OutlinePink800}
-            fontStyle={ButtonFontStyle.SFProTextBold15}
-            onTap={onTapCancelbooking}
-          />
-          <CustomButton
-            height={getVerticalSize(38)}
-            text={tr('lbl_view_e_reciept2')}
-            shape={ButtonShape.RoundedBorder19}
-            padding={ButtonPadding.PaddingAll8}
-            fontStyle={ButtonFontStyle.SFProTextBold15WhiteA700}
-            onTap={onTapViewEReciept}
-          />
+          <BookingCardButton text={tr('lbl_cancel_booking')} outlined onTap={onTapCancelbooking} />
+          <BookingCardButton text={tr('lbl_view_e_reciept2')} onTap={onTapViewEReciept} />
         </BookingCard>
       ))}
     </CardList>

@@ -7,6 +7,13 @@ import { BorderRadiusStyle, circularCss } from '@/theme/app_decoration'
 import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { oneLine } from '@/widgets/app_bar/one_line'
+import {
+  ButtonFontStyle,
+  ButtonPadding,
+  ButtonShape,
+  ButtonVariant,
+  CustomButton,
+} from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { fullExtent } from '@/widgets/layout'
 
@@ -54,6 +61,30 @@ export function BookingCard({ imagePath, status, children }: BookingCardProps) {
       </p>
       {children && <div style={s.buttons}>{children}</div>}
     </li>
+  )
+}
+
+export interface BookingCardButtonProps {
+  text: string
+  /** The outlined look ("Cancel Booking"); filled pink800 with a white label when absent. */
+  outlined?: boolean
+  onTap: () => void
+}
+
+/** A button of a booking card. */
+export function BookingCardButton({ text, outlined = false, onTap }: BookingCardButtonProps) {
+  return (
+    <CustomButton
+      height={getVerticalSize(38)}
+      text={text}
+      shape={ButtonShape.RoundedBorder19}
+      padding={ButtonPadding.PaddingAll8}
+      variant={outlined ? ButtonVariant.OutlinePink800 : undefined}
+      fontStyle={
+        outlined ? ButtonFontStyle.SFProTextBold15 : ButtonFontStyle.SFProTextBold15WhiteA700
+      }
+      onTap={onTap}
+    />
   )
 }
 
