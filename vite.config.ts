@@ -65,8 +65,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
-      // A screen test's first render loads every route's module; on a busy machine that alone
-      // can take longer than the default 5 s.
+      // The first test of a file that opens a route loads every screen module; on a busy machine
+      // that alone can pass the default 5 s, and a timed-out test leaves its page for the next one.
       testTimeout: 20_000,
       server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
       alias: [

@@ -1,6 +1,5 @@
 import { type CSSProperties, type FormEvent, useId } from 'react'
 
-import { PrefUtils } from '@/core/utils/pref_utils'
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
 import { leaveApp } from '@/platform/leave_app'
@@ -9,24 +8,21 @@ import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
-import { startWithoutWaiting } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
-import {
-  HomePageController,
-  HomeTab,
-} from '@/presentation/home_page_screen/controller/home_page_controller'
+import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomTextFormField, TextInputType } from '@/widgets/custom_text_form_field'
+import { GoogleRow } from '@/widgets/sign_in/google_row'
+import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
 import { signInContentStyle, signInPageStyle } from '@/widgets/sign_in/sign_in_layout'
+import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
 
 import { LogInController } from './controller/log_in_controller'
 import { validateEmail, validatePassword } from './log_in_validators'
-import { GoogleRow } from './widgets/google_row'
-import { PasswordEyeButton } from './widgets/password_eye_button'
 
 /**
  * "/log_in_screen": the e-mail and password form in front of the home container. A valid form is
@@ -43,9 +39,7 @@ export class LogInScreen implements Screen {
   }
 
   onTapLogin(nav: AppNavigator): void {
-    startWithoutWaiting(PrefUtils.setIsLogin(false))
-    this.homePageController.selectedTabIndex.set(HomeTab.home)
-    nav.push(AppRoutes.homePageScreen)
+    completeSignIn(this.homePageController, nav)
   }
 
   requestPop(): Promise<boolean> {

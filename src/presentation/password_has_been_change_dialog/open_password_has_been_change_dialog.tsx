@@ -5,8 +5,9 @@ import { PasswordHasBeenChangeController } from './controller/password_has_been_
 import { PasswordHasBeenChangeDialog } from './password_has_been_change_dialog'
 
 /**
- * Registers the dialog's controller, tied to the page below, then shows the dialog; it is not
- * awaited, and a tap outside closes it.
+ * Opens the password-changed dialog over the page on top (the new-password page or the screen
+ * index). Its controller is registered first, so it is tied to that page and outlives the dialog.
+ * A tap outside closes the dialog; it is not awaited.
  */
 export function openPasswordHasBeenChangeDialog(): void {
   registry.put(new PasswordHasBeenChangeController())

@@ -1,0 +1,222 @@
+// The account road in Chromium, driven by touch: a fresh start through onboarding and sign-in to
+// the sign-up page, a country picked from the sheet after scrolling it by finger, Home, and a
+// reload that lands on Home.
+import type { Browser, Locator, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+
+import {
+  type AppPage,
+  launchBrowser,
+  openApp,
+  routesOf,
+  screenshot,
+  settle,
+  swipe,
+  tap,
+  topLayer,
+} from './harness'
+
+const SPLASH = '/initialRoute'
+const ONBOARDING = '/onboading_one_screen'
+const SIGN_IN = '/log_in_screen'
+const SIGN_UP = '/sign_up_screen'
+const HOME = '/home_page_screen'
+const FORGOT = '/forget_password1_screen'
+const CODE = '/verification_one_screen'
+const RESET = '/reset_password_screen'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+function openTouch(
+  width: number,
+  height: number,
+  storage?: Record<string, string>,
+): Promise<AppPage> {
+  return openApp(browser, { viewport: { width, height }, storage })
+}
+
+/** Swipes the list up by finger until `target` lies wholly inside it; gives up after a while. */
+async function swipeUntilVisible(page: Page, list: Locator, target: Locator): Promise<number> {
+  const box = (await list.boundingBox())!
+  const x = box.x + box.width / 2
+  for (let swipes = 1; swipes <= 60; swipes++) {
+    await swipe(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 })
+    await page.waitForTimeout(120)
+    const row = await target.boundingBox()
+    if (row && row.y >= box.y && row.y + row.height <= box.y + box.height) {
+      return swipes
+    }
+  }
+  throw new Error('the row never came into view')
+}
+
+async function typeInto(field: Locator, text: string): Promise<void> {
+  await tap(field.page(), field)
+  await field.page().keyboard.insertText(text)
+}
+
+describe('the account pages in Chromium, by touch', () => {
+  it.each([
+    { width: 428, height: 879 },
+    { width: 360, height: 740 },
+  ])(
+    'signs up from a fresh start with a country from far down the sheet at $width x $height',
+    async ({ width, height }) => {
+      const app = await openTouch(width, height)
+      const { page } = app
+      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([ONBOARDING])
+      await tap(page, page.getByRole('button', { name: 'Skip' }))
+      await tap(page, page.getByRole('button', { name: 'Get started' }))
+      await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN])
+      await tap(page, topLayer(page).getByRole('button', { name: 'Sign Up', exact: true }))
+      await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN, SIGN_UP])
+      const signUp = topLayer(page)
+      await settle(page)
+
+      await tap(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
+      await expect
+        .poll(() => signUp.getByRole('alert').allInnerTexts())
+        .toEqual(['Please enter full name', 'Please enter valid email'])
+      await screenshot(page, `sign-up-errors-${width}`)
+
+      await typeInto(signUp.getByRole('textbox', { name: 'Full Name' }), 'Edric Val')
+      await typeInto(signUp.getByRole('textbox', { name: 'Phone number' }), '5550100123')
+      await typeInto(signUp.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
+      await typeInto(signUp.getByLabel('Password', { exact: true }), 'hunter2')
+
+      await tap(page, signUp.getByRole('button', { name: 'United States +1' }))
+      const sheet = page.getByRole('dialog')
+      await settle(page)
+      await screenshot(page, `country-sheet-${width}`)
+      const list = sheet.getByRole('list', { name: 'Select Country' })
+      const zambia = sheet.getByRole('button', { name: 'Zambia' })
+      expect(await swipeUntilVisible(page, list, zambia)).toBeGreaterThan(1)
+      await tap(page, zambia)
+      await settle(page)
+      await expect.poll(() => sheet.count()).toBe(0)
+      const chip = signUp.getByRole('button', { name: 'Zambia +260' })
+      expect(await chip.locator('img').getAttribute('src')).toMatch(/zm\.png$/)
+      await screenshot(page, `sign-up-filled-${width}`)
+
+      await tap(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
+      await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN, SIGN_UP, HOME])
+      // Nothing typed reached the address bar or the storage; only the two flags are there.
+      expect(page.url()).not.toContain('edricval')
+      const stored = await page.evaluate(() => ({ ...localStorage }))
+      expect(stored).toEqual({ 'varnelo.vmkIsFirstIntro': 'false', 'varnelo.vmkIsLogin': 'false' })
+
+      await page.reload()
+      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([HOME])
+      expect(app.problems).toEqual([])
+      await app.close()
+    },
+  )
+
+  it.each([
+    { width: 428, height: 879 },
+    { width: 320, height: 640 },
+  ])(
+    'recovers a password by the code page and comes back to an empty sign-in page at $width x $height',
+    async ({ width, height }) => {
+      const app = await openTouch(width, height, { 'varnelo.vmkIsFirstIntro': 'false' })
+      const { page } = app
+      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SPLASH])
+      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SIGN_IN])
+      // A password typed and shown on the first sign-in page must not come back later.
+      await typeInto(topLayer(page).getByLabel('Password', { exact: true }), 'old secret')
+      await tap(page, topLayer(page).getByRole('button', { name: 'Show password' }))
+      await tap(page, topLayer(page).getByRole('button', { name: 'Forgot Password?' }))
+      await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT])
+
+      const forgot = topLayer(page)
+      await settle(page)
+      await tap(page, forgot.getByRole('button', { name: 'Send' }))
+      await expect
+        .poll(() => forgot.getByRole('alert').allInnerTexts())
+        .toEqual(['Please enter valid email'])
+      await typeInto(forgot.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
+      await screenshot(page, `forgot-password-${width}`)
+      await tap(page, forgot.getByRole('button', { name: 'Send' }))
+      await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE])
+
+      const codePage = topLayer(page)
+      await settle(page)
+      expect(await codePage.getByText(/^00:\d+$/).innerText()).toMatch(/^00:(60|59|58)$/)
+      const field = codePage.getByRole('textbox', { name: 'Verification code' })
+      expect(await field.getAttribute('inputmode')).toBe('numeric')
+      // A wrong code: the field shakes (sampled frame by frame) and the message shows.
+      await typeInto(field, '11111')
+      const sampled = field.evaluate(
+        (input) =>
+          new Promise<string[]>((done) => {
+            const box = input.parentElement!.parentElement!.parentElement!
+            const seen: string[] = []
+            const end = performance.now() + 700
+            const look = () => {
+              seen.push(box.style.transform)
+              if (performance.now() < end) {
+                requestAnimationFrame(look)
+              } else {
+                done(seen)
+              }
+            }
+            requestAnimationFrame(look)
+          }),
+      )
+      await page.keyboard.type('1')
+      const transforms = await sampled
+      const shifts = transforms.filter((t) => t !== '')
+      expect(shifts.length).toBeGreaterThan(3)
+      expect(new Set(shifts.map((t) => t.startsWith('translateX(-')))).toEqual(
+        new Set([true, false]),
+      )
+      expect(transforms.at(-1)).toBe('')
+      await expect
+        .poll(() => codePage.getByRole('alert').allInnerTexts())
+        .toEqual(['Please enter valid verification code'])
+      await screenshot(page, `code-wrong-${width}`)
+      // The code is not in the page, in any text or attribute.
+      expect(await page.content()).not.toContain('123456')
+
+      await tap(page, field)
+      await page.keyboard.press('ControlOrMeta+A')
+      await page.keyboard.press('Delete')
+      await page.keyboard.type('123456')
+      await expect.poll(() => codePage.getByRole('alert').count()).toBe(0)
+      await tap(page, codePage.getByRole('button', { name: 'Verify' }))
+      await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE, RESET])
+
+      const reset = topLayer(page)
+      await settle(page)
+      await typeInto(reset.getByPlaceholder('New password', { exact: true }), 'new secret')
+      await tap(page, reset.getByRole('button', { name: 'Show password' }).first())
+      await screenshot(page, `reset-password-${width}`)
+      await tap(page, reset.getByRole('button', { name: 'Reset Password' }))
+      const dialog = page.getByRole('dialog')
+      await dialog.getByRole('button', { name: 'Go to Login' }).waitFor()
+      await settle(page)
+      await screenshot(page, `password-changed-${width}`)
+      await tap(page, dialog.getByRole('button', { name: 'Go to Login' }))
+      await expect
+        .poll(() => routesOf(page))
+        .toEqual([SIGN_IN, FORGOT, CODE, RESET, 'dialog', SIGN_IN])
+      await settle(page)
+      const signIn = topLayer(page)
+      const password = signIn.getByLabel('Password', { exact: true })
+      expect(await password.inputValue()).toBe('')
+      expect(await password.getAttribute('type')).toBe('password')
+      expect(await signIn.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('')
+      expect(await page.evaluate(() => localStorage.getItem('varnelo.vmkIsLogin'))).toBe('true')
+      expect(app.problems).toEqual([])
+      await app.close()
+    },
+  )
+})

@@ -1,0 +1,111 @@
+import { type FormEvent, useId } from 'react'
+
+import { getVerticalSize } from '@/core/utils/size_utils'
+import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import type { Screen } from '@/platform/navigator/types'
+import { Reactive } from '@/platform/observable'
+import { tr } from '@/platform/translations'
+import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
+import { CustomButton } from '@/widgets/custom_button'
+import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
+import { instructionStyle, recoveryInstruction } from '@/widgets/password_recovery/recovery_texts'
+import { ScreenPage } from '@/widgets/screen_page'
+import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
+
+import { ResetPasswordController } from './controller/reset_password_controller'
+
+/**
+ * "/reset_password_screen": two masked fields, each with its own eye, and "Reset Password", which
+ * opens the password-changed dialog whatever the fields hold. Nothing is compared or stored.
+ */
+export class ResetPasswordScreen implements Screen {
+  readonly controllerType = ResetPasswordController
+
+  render() {
+    return <ResetPasswordView />
+  }
+}
+
+function ResetPasswordView() {
+  const controller = useRouteController<ResetPasswordController>()
+  const nav = useNavigator()
+  const newId = useId()
+  const confirmId = useId()
+  const s = recoveryLayout()
+  const onTapBack = () => nav.back()
+  const onTapResetPassword = () => openPasswordHasBeenChangeDialog()
+  // There is no form to send; a done key on a field must not submit anything.
+  const onSubmit = (event: FormEvent) => event.preventDefault()
+
+  return (
+    <ScreenPage>
+      <BackTitleAppBar title={tr('lbl_reset_password')} onTapBack={onTapBack} />
+      {controller && (
+        <form noValidate onSubmit={onSubmit} style={s.body}>
+          <p style={instructionStyle}>{recoveryInstruction}</p>
+          <label htmlFor={newId} style={s.label}>
+            {tr('msg_create_your_new')}
+          </label>
+          <Reactive>
+            {() => (
+              <PasswordField
+                id={newId}
+                text={controller.newPasswordController}
+                hint="New password"
+                obscured={controller.isObscureNewPassword.get()}
+                onTapEye={() => controller.toggleObscureNewPassword()}
+              />
+            )}
+          </Reactive>
+          <label htmlFor={confirmId} style={s.label}>
+            {tr('msg_confirm_your_new')}
+          </label>
+          <Reactive>
+            {() => (
+              <PasswordField
+                id={confirmId}
+                text={controller.confirmPasswordController}
+                hint="Confirm New password"
+                obscured={controller.isObscureConfirmPassword.get()}
+                onTapEye={() => controller.toggleObscureConfirmPassword()}
+                done
+              />
+            )}
+          </Reactive>
+          <CustomButton
+            height={getVerticalSize(56)}
+            text={tr('lbl_reset_password')}
+            margin={s.buttonMargin}
+            onTap={onTapResetPassword}
+          />
+        </form>
+      )}
+    </ScreenPage>
+  )
+}
+
+interface PasswordFieldProps {
+  id: string
+  text: ResetPasswordController['newPasswordController']
+  hint: string
+  obscured: boolean
+  onTapEye: () => void
+  done?: boolean
+}
+
+function PasswordField({ id, text, hint, obscured, onTapEye, done }: PasswordFieldProps) {
+  return (
+    <CustomTextFormField
+      id={id}
+      controller={text}
+      hintText={hint}
+      isObscureText={obscured}
+      textInputAction={done ? TextInputAction.done : TextInputAction.next}
+      autoComplete="new-password"
+      suffix={<PasswordEyeButton obscured={obscured} onTap={onTapEye} />}
+      suffixConstraints={{ minWidth: 0, minHeight: 0 }}
+    />
+  )
+}
