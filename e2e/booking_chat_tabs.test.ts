@@ -39,8 +39,17 @@ async function swipeTabs(page: Page, direction: 'left' | 'right'): Promise<void>
 
 async function expectSelected(page: Page, name: string): Promise<void> {
   await expect.poll(() => pill(page, name).getAttribute('aria-selected')).toBe('true')
-  // The pages have come to rest: only the chosen one is mounted.
-  await expect.poll(() => topLayer(page).locator('[data-page]').count()).toBe(1)
+  // The pages have come to rest on that tab: only its page is mounted.
+  const index = await pill(page, name).evaluate((tab) =>
+    String([...(tab.parentElement?.children ?? [])].indexOf(tab)),
+  )
+  await expect
+    .poll(() =>
+      topLayer(page)
+        .locator('[data-page]')
+        .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page'))),
+    )
+    .toEqual([index])
   await settle(page)
 }
 
@@ -241,6 +250,45 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
       await pressBack(page)
       await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
     }
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('overflows nothing sideways on the narrowest phone, 320 px wide', async () => {
+    const app = await openApp(browser, {
+      viewport: { width: 320, height: 640 },
+      storage: SIGNED_IN,
+    })
+    const { page } = app
+    await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
+    const overflow = () => topLayer(page).evaluate(sidewaysOverflow)
+    for (const [tab, pills] of [
+      ['Booking', ['Upcoming', 'Completed', 'Cancelled']],
+      ['Chat', ['Chats', 'Calls']],
+    ] as const) {
+      await tap(page, barItem(page, tab))
+      for (const name of pills) {
+        await tap(page, pill(page, name))
+        await expectSelected(page, name)
+        expect(await overflow(), name).toEqual([])
+      }
+    }
+    await screenshot(page, 'chat-calls-320')
+    await tap(page, pill(page, 'Chats'))
+    await expectSelected(page, 'Chats')
+    await tap(page, topLayer(page).getByRole('button', { name: /Lysa Hembrow/ }))
+    await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/chat_one_screen'])
+    await settle(page)
+    expect(await overflow()).toEqual([])
+    await screenshot(page, 'conversation-320')
+    await pressBack(page)
+    await tap(page, barItem(page, 'Booking'))
+    await tap(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first())
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }))
+    await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/cancel_booking_payment_screen'])
+    await settle(page)
+    expect(await overflow()).toEqual([])
+    await screenshot(page, 'refund-page-320')
     app.expectNoProblems()
     await app.close()
   })
