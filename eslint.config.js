@@ -20,8 +20,13 @@ const otherScreenModels = {
 }
 // src/widgets, src/core, src/theme and src/platform never import a screen, except the controllers
 // shared views read: the bottom bar's, the country sheet's and the services rows' (the selection).
+const readControllers = [
+  'home_page_screen/controller/home_page_controller',
+  'sign_up_screen/controller/sign_up_controller',
+  'service_detail_three_screen/controller/service_detail_three_controller',
+]
 const anyScreen = {
-  regex: String.raw`^@/presentation/(?!home_page_screen/controller/home_page_controller$|sign_up_screen/controller/sign_up_controller$|service_detail_three_screen/controller/service_detail_three_controller$)`,
+  regex: String.raw`^@/presentation/(?!(${readControllers.join('|')})$)`,
   message: 'Shared code never imports a screen.',
 }
 // The module that loads every screen lazily; screens take route names from the leaf.

@@ -5,8 +5,8 @@
 //
 // At 428 x 879 each state gets the full checks: no page or console error, not blank, every image
 // loaded, the fonts in use loaded, no sideways overflow, axe (WCAG 2.x A and AA), every control
-// reachable with Tab and showing its focus, a screenshot in e2e/artifacts/crawl/, and back
-// returns to the index. At 320, 360 and 412 wide (reduced motion, for speed) each state is
+// reachable with Tab and showing its focus, every sideways scrolling area moving under a finger's
+// swipe, a screenshot in e2e/artifacts/crawl/, and back returns to the index. At 320, 360 and 412 wide (reduced motion, for speed) each state is
 // checked for errors, overflow and the way back. Findings are gathered and reported together.
 import { mkdirSync } from 'node:fs'
 
@@ -25,12 +25,19 @@ import {
   serveBuild,
   settle,
   stackOf,
+  swipe,
   tap,
   topLayer,
   until,
 } from './harness'
 import { tableRoutes } from './route_table'
-import { fontProblems, imageProblems, scrollThrough, sidewaysOverflow } from './screen_probes'
+import {
+  fontProblems,
+  imageProblems,
+  scrollThrough,
+  sidewaysAreas,
+  sidewaysOverflow,
+} from './screen_probes'
 import type { StaticServer } from './server'
 
 const SHOTS = 'e2e/artifacts/crawl'
@@ -121,6 +128,35 @@ async function fullChecks(app: AppPage, name: string, wholePage: boolean): Promi
   found.push(...(await layer.evaluate(imageProblems)))
   found.push(...(await layer.evaluate(fontProblems)))
   found.push(...(await keyboardProblems(page)))
+  found.push(...(await fingerScrollProblems(page)))
+  return found
+}
+
+/** Every area of the screen that scrolls sideways must scroll by a finger's swipe. */
+async function fingerScrollProblems(page: Page): Promise<string[]> {
+  const found: string[] = []
+  for (const area of await topLayer(page).evaluate(sidewaysAreas)) {
+    const target = topLayer(page).locator(`[data-sideways="${area.index}"]`)
+    await target.evaluate((el) => {
+      el.scrollIntoView({ block: 'center', behavior: 'instant' })
+      el.scrollLeft = 0
+    })
+    const box = await target.boundingBox()
+    if (!box) {
+      continue
+    }
+    const y = box.y + box.height / 2
+    await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.25, y })
+    const moved = await until(
+      () => target.evaluate((el) => el.scrollLeft),
+      (left) => left > 0,
+      1000,
+    )
+    if (!moved) {
+      found.push(`the sideways area ${area.name} does not scroll by finger`)
+    }
+    await target.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }))
+  }
   return found
 }
 

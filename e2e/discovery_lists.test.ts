@@ -11,6 +11,8 @@ import {
   routesOf as routes,
   screenshot,
   settle,
+  SMALL_PHONE,
+  swipe,
   topLayer,
 } from './harness'
 
@@ -69,6 +71,8 @@ async function sidewaysOverflow(page: Page): Promise<number> {
 
 describe('discovery lists in Chromium', () => {
   let browser: Browser
+  const openIndex = (viewport: { width: number; height: number }) =>
+    openApp(browser, { query: '?index', viewport, waitForText: 'App Navigation' })
   beforeAll(async () => {
     browser = await launchBrowser()
   })
@@ -79,11 +83,7 @@ describe('discovery lists in Chromium', () => {
   it.each([...SIZES, { width: 320, height: 640 }])(
     'shows each screen whole at $width x $height',
     async (size) => {
-      const app = await openApp(browser, {
-        query: '?index',
-        viewport: size,
-        waitForText: 'App Navigation',
-      })
+      const app = await openIndex(size)
       for (const screen of SCREENS) {
         await open(app.page, screen)
         expect(await sidewaysOverflow(app.page), screen.route).toBeLessThanOrEqual(0.5)
@@ -97,11 +97,7 @@ describe('discovery lists in Chromium', () => {
   )
 
   it.each(SIZES)('filters nothing and closes its sheet at $width x $height', async (size) => {
-    const app = await openApp(browser, {
-      query: '?index',
-      viewport: size,
-      waitForText: 'App Navigation',
-    })
+    const app = await openIndex(size)
     const page = app.page
     await open(page, SCREENS[4])
     const names = () => topLayer(page).getByRole('listitem').allTextContents()
@@ -131,14 +127,46 @@ describe('discovery lists in Chromium', () => {
     await app.close()
   })
 
+  it.each([SIZES[0], SMALL_PHONE])(
+    'scrolls each chip row of the filter sheet by finger at $width x $height, and closes on a drag down',
+    async (size) => {
+      const app = await openIndex(size)
+      const page = app.page
+      await open(page, SCREENS[4])
+      await page.getByRole('button', { name: 'Filter' }).tap()
+      const sheet = page.getByRole('dialog')
+      await settle(page)
+      const rows = sheet.getByRole('group')
+      expect(await rows.count()).toBe(3)
+      for (let i = 0; i < 3; i++) {
+        const row = rows.nth(i)
+        const box = (await row.boundingBox())!
+        const y = box.y + box.height / 2
+        await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y })
+        await settle(page)
+        // The last chip has come whole into view, and the sheet is still open where it was.
+        const last = (await row.getByRole('button').last().boundingBox())!
+        expect(last.x + last.width, `row ${i + 1}`).toBeLessThanOrEqual(box.x + box.width + 0.5)
+        expect(await row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+      }
+      await screenshot(page, `filter-sheet-scrolled-${size.width}`)
+      expect(await sheet.count()).toBe(1)
+      const top = (await sheet.boundingBox())!.y
+      await swipe(
+        page,
+        { x: size.width / 2, y: top + 12 },
+        { x: size.width / 2, y: size.height - 4 },
+      )
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
   it.each(SIZES)(
     'switches the search page between its two states at $width x $height',
     async (size) => {
-      const app = await openApp(browser, {
-        query: '?index',
-        viewport: size,
-        waitForText: 'App Navigation',
-      })
+      const app = await openIndex(size)
       const page = app.page
       await open(page, SCREENS[5])
       await page.getByRole('textbox', { name: 'Search here' }).tap()

@@ -10,6 +10,8 @@ import {
   routesOf as routes,
   screenshot,
   settle,
+  SMALL_PHONE,
+  swipe,
   swipeAcross,
 } from './harness'
 
@@ -121,10 +123,14 @@ describe('the first run in Chromium', () => {
 
   it('lands on sign-in when only onboarding has been seen, and its back key leaves the app', async () => {
     const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
+    const warnings: string[] = []
+    app.page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())))
     await expectAfterSplash(app.page, [SIGN_IN])
     await pressBack(app.page)
-    // The sign-in page is never popped: the app is left for the page before it.
+    // The sign-in page is never popped: the app is left for the page before it, and a tab the
+    // page cannot close is not asked to (Chromium would warn about it).
     await expect.poll(() => app.page.url()).toBe('about:blank')
+    expect(warnings).toEqual([])
     app.expectNoProblems()
     await app.close()
   })
@@ -145,6 +151,61 @@ describe('the first run in Chromium', () => {
     await page.getByRole('button', { name: 'Continue with Google' }).tap()
     await page.getByText('Google sign-in is not configured').waitFor()
     await shoot(page, 'login-with-error-banner-428')
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it.each([{ width: 428, height: 879 }, SMALL_PHONE])(
+    'pages onboarding by finger from anywhere on a page at $width x $height',
+    async (viewport) => {
+      const app = await openApp(browser, { viewport })
+      const page = app.page
+      await expectAfterSplash(page, [ONBOARDING])
+      await settle(page)
+      const titles = [
+        'Find Barbers and Salons \nEasily in Your Hands',
+        'Book Your Favorite Barber \nAnd Salon Quickly',
+        'Come be handsome with \nus right now!',
+      ]
+      const { width, height } = viewport
+      // Starting on the picture and on the title: each goes on by one page.
+      for (const [i, y] of [0.3, 0.62].entries()) {
+        await swipe(page, { x: width * 0.85, y: height * y }, { x: width * 0.15, y: height * y })
+        await expect.poll(() => pageTitle(page)).toBe(titles[i + 1])
+        await settle(page)
+      }
+      // Near the top, back by one page.
+      await swipe(
+        page,
+        { x: width * 0.15, y: height * 0.08 },
+        { x: width * 0.85, y: height * 0.08 },
+      )
+      await expect.poll(() => pageTitle(page)).toBe(titles[1])
+      await settle(page)
+      // An up-and-down finger move pages nothing.
+      await swipe(page, { x: width / 2, y: height * 0.6 }, { x: width / 2 + 6, y: height * 0.3 })
+      await settle(page)
+      expect(await pageTitle(page)).toBe(titles[1])
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
+  it('still scrolls an onboarding page up and down by finger when its content is taller', async () => {
+    const app = await openApp(browser)
+    const page = app.page
+    await expectAfterSplash(page, [ONBOARDING])
+    // Text enlarged by the user: the page no longer fits its frame and scrolls.
+    await page
+      .locator('[data-page="0"] h1')
+      .evaluate((h1: HTMLElement) => (h1.style.paddingBottom = '900px'))
+    await settle(page)
+    const scroller = page.locator('[data-page="0"] > *').first()
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+    await swipe(page, { x: 214, y: 480 }, { x: 220, y: 120 }, { restMs: 200 })
+    await settle(page)
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    expect(await pageTitle(page)).toBe('Find Barbers and Salons \nEasily in Your Hands')
     app.expectNoProblems()
     await app.close()
   })

@@ -16,6 +16,7 @@ import {
   pressBack,
   screenshot,
   settle,
+  swipe,
   swipeAcross,
   tap,
 } from './harness'
@@ -153,6 +154,33 @@ describe('navigation in Chromium', () => {
     expect(await heading(page).textContent()).toBe('Details page')
     await pressBack(page)
     await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
+    expect(app.problems).toEqual([])
+    await app.close()
+  })
+
+  it('scrolls a list inside a sheet by finger, both ways, and closes the sheet from the list at its top', async () => {
+    const app = await openFixture()
+    const { page } = app
+    await page.getByText('Open details').tap()
+    await page.getByText('Open list sheet').tap()
+    const list = page.getByTestId('sheet-list')
+    await list.waitFor()
+    await settle(page)
+    const box = (await list.boundingBox())!
+    const x = box.x + box.width / 2
+    const scrollTop = () => list.evaluate((el) => el.scrollTop)
+    await swipe(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 }, { restMs: 100 })
+    await settle(page)
+    const scrolled = await scrollTop()
+    expect(scrolled).toBeGreaterThan(100)
+    // Down while the list is scrolled: the list scrolls back, the sheet stays.
+    await swipe(page, { x, y: box.y + 20 }, { x, y: box.y + 120 }, { restMs: 100 })
+    await settle(page)
+    expect(await scrollTop()).toBeLessThan(scrolled)
+    expect(await page.getByRole('dialog').count()).toBe(1)
+    await list.evaluate((el) => (el.scrollTop = 0))
+    await swipe(page, { x, y: box.y + 10 }, { x, y: 870 })
+    await page.getByText('List sheet', { exact: true }).waitFor({ state: 'detached' })
     expect(app.problems).toEqual([])
     await app.close()
   })

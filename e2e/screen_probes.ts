@@ -76,6 +76,29 @@ export async function scrollThrough(layer: Element): Promise<void> {
   await frame()
 }
 
+/**
+ * The areas of the layer that scroll sideways, each marked with a data-sideways index and brought
+ * into view: the crawl swipes each by finger. Pagers (their pages are not scroll areas) are not
+ * among them.
+ */
+export function sidewaysAreas(layer: Element): { index: number; name: string }[] {
+  const out: { index: number; name: string }[] = []
+  for (const el of layer.querySelectorAll<HTMLElement>('*')) {
+    const style = getComputedStyle(el)
+    if (!/auto|scroll/.test(style.overflowX) || el.scrollWidth <= el.clientWidth + 1) {
+      continue
+    }
+    if (el.clientWidth < 40 || el.clientHeight < 16 || el.closest('[aria-hidden="true"]')) {
+      continue
+    }
+    el.dataset.sideways = String(out.length)
+    const label = el.getAttribute('aria-label')
+    const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)
+    out.push({ index: out.length, name: label ? `[${label}]` : `"${text}"` })
+  }
+  return out
+}
+
 /** Images that did not load: every rendered <img>, and every eager one, must have pixels. */
 export async function imageProblems(layer: Element): Promise<string[]> {
   const images = [...layer.querySelectorAll('img')]

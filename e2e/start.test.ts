@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs'
-
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
@@ -12,22 +10,16 @@ import {
   routesOf as routes,
   screenshot,
 } from './harness'
+import { tableRoutes } from './route_table'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
 
 // Screens join the route table as they are built; until a start's target has joined, the splash
-// has nowhere to go and stays. Read which routes the table holds now from its source.
-const tableSource =
-  readFileSync('src/routes/app_routes.ts', 'utf8') +
-  readFileSync('src/routes/app_route_names.ts', 'utf8')
-const constantOf = new Map(
-  [...tableSource.matchAll(/static readonly (\w+) = '([^']+)'/g)].map((m) => [m[2], m[1]]),
-)
-function inTable(name: string): boolean {
-  return new RegExp(`name: AppRoutes\\.${constantOf.get(name)}\\b`).test(tableSource)
-}
+// has nowhere to go and stays.
+const tableNames = new Set(tableRoutes())
+const inTable = (name: string) => tableNames.has(name)
 const expectedAfterSplash = (target: string) => (inTable(target) ? target : SPLASH)
 
 async function expectSplash(page: Page): Promise<void> {

@@ -131,7 +131,7 @@ export const ICONS = [
   ),
   icon('img_call_white_a700.svg', 'filled/phone', WHITE, 'Call button glyph of the call log'),
   // Brand and payment marks.
-  icon('img_google.svg', 'filled/brand-google', BLACK, 'Google mark'),
+  drawn('img_google.svg', 'googleMark', 'Google mark, in its four colours'),
   icon('img_icpaypal.svg', 'filled/brand-paypal', '#003087', 'PayPal mark'),
   icon('img_fire.svg', 'filled/brand-apple', BLACK, 'Apple Pay mark'),
   icon('img_search_indigo_a700.svg', 'outline/brand-mastercard', '#304ffe', 'Card-brand mark'),

@@ -3,7 +3,7 @@
 
 import { paint, tablerInner } from './icons.mjs'
 import { C } from './palette.mjs'
-import { circle, ellipse, g, path, rect, svgDoc } from './svg.mjs'
+import { circle, ellipse, g, num, path, rect, svgDoc } from './svg.mjs'
 
 const glyph = (src, color, x, y, size, stroke = 2) =>
   g(tablerInner(src), {
@@ -28,7 +28,30 @@ const sparkle = (x, y, r, color) =>
 
 const confetti = (items) => items.map(([x, y, r, c]) => circle(x, y, r, c))
 
+// A ring segment of the sign-in mark, from angle a to angle b (degrees, clockwise from east).
+function arc(a, b, color) {
+  const r = 7.6
+  const pt = (deg) => {
+    const t = (deg * Math.PI) / 180
+    return `${num(12 + r * Math.cos(t))} ${num(12 + r * Math.sin(t))}`
+  }
+  return path(`M${pt(a)}A${r} ${r} 0 ${b - a > 180 ? 1 : 0} 1 ${pt(b)}`, 'none', {
+    stroke: color,
+    'stroke-width': 4.2,
+  })
+}
+
 export const DRAWN = {
+  // The Google sign-in mark in its four colours, as the provider's button branding asks: a "G"
+  // ring open at the upper right, its bar reaching in from the right.
+  googleMark: () =>
+    svgDoc(24, 24, [
+      arc(198, 318, '#ea4335'),
+      arc(136, 200, '#fbbc05'),
+      arc(44, 138, '#34a853'),
+      arc(-2, 46, '#4285f4'),
+      rect(12, 9.9, 9.7, 4.2, '#4285f4'),
+    ]),
   // Search: nothing found.
   emptySearch: () =>
     svgDoc(300, 153, [

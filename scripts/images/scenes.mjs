@@ -36,8 +36,22 @@ function onboardingFind() {
     theme: 'blush',
   })
   parts.push(g(front.body, { transform: 'translate(38 92) scale(0.45)', opacity: 0.95 }))
-  // A phone with a map and pins.
+  // A hand holding a phone with a map and pins, drawn in the phone's own frame: the arm comes in
+  // from the lower right and leaves the picture across the circle's edge, the palm behind the
+  // phone, the fingertips over its right edge and the thumb over its left.
+  const skin = SKIN[2]
+  const arm = [
+    path(
+      'M-30 96C-44 118 -40 150 -14 168L30 262L118 232L74 146C82 116 78 84 60 64L36 58Z',
+      skin.base,
+    ),
+    // The back of the hand, seen past the phone's right edge behind the fingers.
+    rect(36, -2, 34, 92, skin.shade, { rx: 14 }),
+    path('M-8 148L78 120L120 210L24 244Z', C.pink800),
+    path('M-8 148L78 120L84 136L-2 164Z', C.pink700),
+  ]
   const phone = [
+    ...arm,
     rect(-58, -112, 116, 224, C.charcoal, { rx: 18 }),
     rect(-52, -104, 104, 208, '#eef1ec', { rx: 13 }),
     el('clipPath', { id: 'screen' }, rect(-52, -104, 104, 208, '#000', { rx: 13 })),
@@ -59,6 +73,31 @@ function onboardingFind() {
     rect(-6, 80, 26, 5, C.gray300, { rx: 2.5 }),
     rect(-14, -100, 28, 6, C.charcoal, { rx: 3 }),
   ]
+  const finger = (x, y, w) => [
+    rect(x, y, w, 15, skin.base, { rx: 7.5 }),
+    path(`M${x + 5} ${y + 11}H${x + w - 7}`, 'none', {
+      stroke: skin.shade,
+      'stroke-width': 1.6,
+      'stroke-linecap': 'round',
+    }),
+  ]
+  phone.push(
+    ...finger(46, 2, 24),
+    ...finger(48, 22, 24),
+    ...finger(48, 42, 22),
+    ...finger(46, 62, 18),
+    g(
+      [
+        rect(0, 0, 40, 17, skin.base, { rx: 8.5 }),
+        path('M28 4C32 6 33 11 30 13', 'none', {
+          stroke: skin.shade,
+          'stroke-width': 1.6,
+          'stroke-linecap': 'round',
+        }),
+      ],
+      { transform: 'translate(-74 86) rotate(-38)' },
+    ),
+  )
   const pin = (x, y, s) =>
     g(
       [
@@ -68,20 +107,7 @@ function onboardingFind() {
       { transform: at(x, y, s) },
     )
   phone.push(pin(-18, -38, 0.9), pin(26, -6, 0.7), pin(-30, 30, 0.6))
-  parts.push(g(phone, { transform: 'translate(196 170) rotate(6)' }))
-  // Hand holding the phone.
-  parts.push(
-    path(
-      'M166 300C168 262 176 246 196 236L236 228C248 226 256 236 250 246L224 262L232 300Z',
-      SKIN[2].base,
-    ),
-    path('M198 238C210 232 226 230 238 232', 'none', {
-      stroke: SKIN[2].shade,
-      'stroke-width': 3,
-      'stroke-linecap': 'round',
-    }),
-    rect(150, 296, 100, 30, C.pink800),
-  )
+  parts.push(g(phone, { transform: 'translate(196 162) rotate(6)' }))
   parts.push(
     pin(88, 92, 1.6),
     sparkle(262, 64, 9, C.gold),
@@ -244,20 +270,24 @@ export function offerBackground() {
     mood: 'smile',
     id: 'offer',
   })
+  // The card writes its offer over the lower left, up to about 70 % of the width: the model and
+  // the props keep to the right and to the top, so the text never crosses them.
+  const scale = 1.4
+  const modelX = W * 0.9
   const parts = [
     rect(0, 0, W, 300, 'url(#offerBg)'),
-    circle(W * 0.78, 150, 150, '#ffffff', { opacity: 0.08 }),
-    circle(W * 0.78, 150, 112, '#ffffff', { opacity: 0.08 }),
+    circle(modelX, 150, 150, '#ffffff', { opacity: 0.08 }),
+    circle(modelX, 150, 112, '#ffffff', { opacity: 0.08 }),
     g(O.scissors({ handle: '#ffffff', blade: '#ffffff', open: 20 }), {
-      transform: at(W * 0.5, 70, 0.7, -28),
+      transform: at(W * 0.46, 62, 0.7, -28),
       opacity: 0.25,
     }),
-    g(O.comb({ color: '#ffffff' }), { transform: at(W * 0.56, 250, 0.8, -14), opacity: 0.2 }),
-    g(model.body, { transform: at(W * 0.76 - 100 * 1.75, 300 - 200 * 1.75 + 20, 1.75) }),
+    g(O.comb({ color: '#ffffff' }), { transform: at(W * 0.62, 44, 0.7, -14), opacity: 0.2 }),
+    g(model.body, { transform: at(modelX - 100 * scale, 300 - 200 * scale, scale) }),
     rect(0, 0, W, 300, 'url(#offerDim)'),
-    sparkle(W * 0.62, 40, 9, C.goldSoft),
-    sparkle(W * 0.95, 70, 6, '#ffffff'),
-    circle(W * 0.4, 30, 4, '#ffffff', { opacity: 0.4 }),
+    sparkle(W * 0.3, 40, 9, C.goldSoft),
+    sparkle(W * 0.72, 96, 6, '#ffffff'),
+    circle(W * 0.2, 28, 4, '#ffffff', { opacity: 0.4 }),
   ]
   return { defs: defs + model.defs, body: g(parts), vbW: W, vbH: 300 }
 }

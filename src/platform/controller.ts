@@ -94,10 +94,6 @@ const initialised = new WeakSet<object>()
 const closed = new WeakSet<object>()
 const pendingReady = new WeakMap<object, { cancel(): void }>()
 
-export function isInstanceClosed(instance: object): boolean {
-  return closed.has(instance)
-}
-
 /** Runs the init hook (once) and schedules the ready hook after the next frame. */
 export function initInstance(instance: object): void {
   if (initialised.has(instance) || closed.has(instance)) {

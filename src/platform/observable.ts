@@ -5,7 +5,7 @@
 // only then. Handlers may write observables directly (no actions required).
 // Does not: make nested objects observable, or track reads inside builder regions.
 
-import { autorun, configure, type IObservableArray, observable, reaction, runInAction } from 'mobx'
+import { configure, type IObservableArray, observable, reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 
@@ -34,4 +34,4 @@ export const Reactive = observer(function Reactive({ children }: { children: () 
   return children()
 })
 
-export { autorun, reaction, runInAction }
+export { reaction }

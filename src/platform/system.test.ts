@@ -66,14 +66,25 @@ describe('closeApp', () => {
     return { fake, system, nav }
   }
 
-  it('closes a window that may be closed and touches no history', async () => {
-    const fake = makeFakeWindow({ entriesBefore: 1, closable: true })
+  it.each([
+    ['an installed app', { displayMode: 'standalone' as const }],
+    ['a window another page opened', { opened: true }],
+  ])('closes %s and touches no history', async (_case, how) => {
+    const fake = makeFakeWindow({ entriesBefore: 1, closable: true, ...how })
     const system = new SystemServices(fake.win)
     system.closeApp('exitProcess')
     await fake.flush()
     expect(fake.closed).toBe(true)
     expect(fake.left).toBe(false)
     expect(system.closeRequests).toEqual(['exitProcess'])
+  })
+
+  it('never asks a tab the user opened to close itself (the browser would warn), and leaves it', async () => {
+    const { fake, system } = armedApp(1)
+    system.closeApp('exitProcess')
+    await fake.flush()
+    expect(fake.closeCalls).toBe(0)
+    expect(fake.left).toBe(true)
   })
 
   it('leaves to the earlier page when the back key handler asks to close the app', async () => {

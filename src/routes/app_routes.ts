@@ -59,6 +59,13 @@ export class AppRoutes extends AppRouteNames {
       { name: AppRoutes.chatOneScreen, load: () => import('@/presentation/chat_one_screen/chat_one_route').then((m) => m.route) },
       { name: AppRoutes.callScreen, load: () => import('@/presentation/call_screen/call_route').then((m) => m.route) },
       { name: AppRoutes.inboxCallScreen, load: () => import('@/presentation/inbox_call_screen/inbox_call_route').then((m) => m.route) },
+      { name: AppRoutes.securityEnableScreen, load: () => import('@/presentation/security_enable_screen/security_enable_route').then((m) => m.route) },
+      { name: AppRoutes.securityDisableScreen, load: () => import('@/presentation/security_disable_screen/security_disable_route').then((m) => m.route) },
+      { name: AppRoutes.privacyAndPolicyScreen, load: () => import('@/presentation/privacy_and_policy_screen/privacy_and_policy_route').then((m) => m.route) },
+      { name: AppRoutes.notificationScreen, load: () => import('@/presentation/notification_screen/notification_route').then((m) => m.route) },
+      { name: AppRoutes.emptyNotificationScreen, load: () => import('@/presentation/empty_notification_screen/empty_notification_route').then((m) => m.route) },
+      { name: AppRoutes.editProfileScreen, load: () => import('@/presentation/edit_profile_screen/edit_profile_route').then((m) => m.route) },
+      { name: AppRoutes.fillYourProfileScreen, load: () => import('@/presentation/fill_your_profile_screen/fill_your_profile_route').then((m) => m.route) },
     ]
     return AppRoutes.table
   }

@@ -7,6 +7,10 @@ export interface FakeWindowOptions {
   entriesBefore?: number
   /** Whether window.close() closes this window. */
   closable?: boolean
+  /** Whether another page opened this window (window.opener is set). */
+  opened?: boolean
+  /** The display mode the page runs in ('browser' when absent). */
+  displayMode?: 'browser' | 'standalone' | 'minimal-ui' | 'fullscreen' | 'window-controls-overlay'
 }
 
 interface Entry {
@@ -21,6 +25,8 @@ export interface FakeWindow {
   readonly length: number
   readonly left: boolean
   readonly closed: boolean
+  /** How often window.close() was called. */
+  readonly closeCalls: number
   /** The user's back button; resolves when every traversal it caused is done. */
   pressBack(): Promise<void>
   pressForward(): Promise<void>
@@ -39,6 +45,7 @@ export function makeFakeWindow(opts: FakeWindowOptions = {}): FakeWindow {
   ]
   let index = before
   let closed = false
+  let closeCalls = 0
   const target = new EventTarget()
   const activation = { hasBeenActive: false }
 
@@ -88,8 +95,15 @@ export function makeFakeWindow(opts: FakeWindowOptions = {}): FakeWindow {
   const win = Object.defineProperties(target, {
     history: { value: history },
     navigator: { value: { userActivation: activation } },
+    opener: { value: opts.opened ? {} : null },
+    matchMedia: {
+      value: (query: string) => ({
+        matches: query.includes(`(display-mode: ${opts.displayMode ?? 'browser'})`),
+      }),
+    },
     close: {
       value: () => {
+        closeCalls += 1
         if (opts.closable) {
           closed = true
         }
@@ -111,6 +125,9 @@ export function makeFakeWindow(opts: FakeWindowOptions = {}): FakeWindow {
     },
     get closed() {
       return closed
+    },
+    get closeCalls() {
+      return closeCalls
     },
     async pressBack() {
       traverse(-1)

@@ -64,7 +64,7 @@ const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Phone
 let debug: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+  debug = vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 afterEach(() => {

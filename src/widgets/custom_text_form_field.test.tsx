@@ -60,6 +60,36 @@ describe('CustomTextFormField', () => {
   })
 
   it.each([
+    ['focused', undefined, 'rgba(0, 0, 0, 1)'],
+    ['showing a message', () => 'Required', 'rgba(217, 54, 54, 1)'],
+  ])(
+    'draws the line of a field without inner spacing round it, not over its text, when %s',
+    async (_case, validator, color) => {
+      const user = userEvent.setup()
+      const key = new FormKey()
+      render(
+        <Form formKey={key}>
+          <CustomTextFormField
+            controller={new TextController()}
+            hintText="Make up"
+            padding={TextFormFieldPadding.PaddingT1}
+            variant={TextFormFieldVariant.UnderLineGray300}
+            validator={validator}
+          />
+        </Form>,
+      )
+      const input = screen.getByRole('textbox', { name: 'Make up' })
+      await user.click(input)
+      act(() => void key.validate())
+      const box = boxOf(input)
+      // The underline stays, and the ring stands off the box's edge.
+      expect(box.style.boxShadow).toBe('inset 0 -1px 0 0 rgba(230, 230, 230, 1)')
+      expect(box.style.outline).toBe(`1px solid ${color}`)
+      expect(Number.parseFloat(box.style.outlineOffset)).toBeGreaterThan(0)
+    },
+  )
+
+  it.each([
     [TextFormFieldVariant.NoneRadius, '0px', ''],
     [TextFormFieldVariant.OutlineRed700, '16px', 'inset 0 0 0 1px rgba(217, 54, 54, 1)'],
     [TextFormFieldVariant.OutlineBlack900, '16px', 'inset 0 0 0 1px rgba(0, 0, 0, 1)'],

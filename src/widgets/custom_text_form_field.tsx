@@ -204,7 +204,9 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     minWidth: 0,
     backgroundColor: filled ? ColorConstant.gray50 : 'transparent',
     cursor: 'text',
-    ...borderOf(look),
+    ...(isOutline(look) && ringMustStandOff(spacing, props)
+      ? ringOutside(isOutline(props.variant) ? undefined : props.variant, look)
+      : borderOf(look)),
   }
   const inputStyle = {
     ...AppStyle.txtBody,
@@ -290,6 +292,39 @@ function paddingOf(padding: TextFormFieldPadding | undefined): EdgeInsets {
       return getPadding({ left: 8, top: 15, right: 8, bottom: 15 })
     default:
       return getPadding({ left: 16, top: 20, right: 16, bottom: 20 })
+  }
+}
+
+const ringGap = 3
+
+const isOutline = (look: TextFormFieldVariant | undefined) =>
+  look === TextFormFieldVariant.OutlineRed700 || look === TextFormFieldVariant.OutlineBlack900
+
+/** A field whose text runs up to an edge of its box, where an inset line would cross the text. */
+function ringMustStandOff(
+  spacing: EdgeInsets,
+  props: Pick<CustomTextFormFieldProps, 'prefix' | 'suffix'>,
+): boolean {
+  return (
+    spacing.top < ringGap ||
+    spacing.bottom < ringGap ||
+    (spacing.left < ringGap && props.prefix === undefined) ||
+    (spacing.right < ringGap && props.suffix === undefined)
+  )
+}
+
+// The focus or error line of such a field goes round it, a little outside, and the field keeps
+// its own look (an underline stays visible): it never covers the text or the hint.
+function ringOutside(
+  variant: TextFormFieldVariant | undefined,
+  look: TextFormFieldVariant | undefined,
+): CSSProperties {
+  const color =
+    look === TextFormFieldVariant.OutlineRed700 ? ColorConstant.red700 : ColorConstant.black900
+  return {
+    ...borderOf(variant),
+    outline: `${lineWidth}px solid ${color}`,
+    outlineOffset: ringGap,
   }
 }
 

@@ -42,7 +42,7 @@ const markedNames = () =>
 let debug: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+  debug = vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 afterEach(() => {

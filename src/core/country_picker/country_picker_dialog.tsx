@@ -37,7 +37,7 @@ export function CountryPickerDialog({ onCountryPicked, countries }: CountryPicke
     close()
     // The one intended console line: which country was picked, for debugging the phone field.
     // eslint-disable-next-line no-console
-    console.debug(`=============${country.isoCode}`)
+    console.log(`=============${country.isoCode}`)
   }
 
   return (

@@ -389,6 +389,61 @@ describe('lazy route modules', () => {
     expect(names(nav)).toEqual(['/plain', '/lazy'])
   })
 
+  function delayedRoutes() {
+    const arrivals = new Map<string, () => void>()
+    const delayed = (name: string): RouteDef => ({
+      name,
+      load: () => new Promise((done) => arrivals.set(name, () => done({ page: () => screen() }))),
+    })
+    const routes = [...lazyRoutes(async () => ({ page: () => screen() })), delayed('/tile')]
+    routes.push(delayed('/row'))
+    return {
+      routes,
+      arrive: async (name: string) => {
+        await vi.runAllTimersAsync()
+        arrivals.get(name)?.()
+        await vi.runAllTimersAsync()
+      },
+    }
+  }
+
+  it('carries out a push asked for again from another page while the same load is pending', async () => {
+    const { routes, arrive } = delayedRoutes()
+    const nav = makeNavigator(routes)
+    nav.push('/plain')
+    nav.push('/other')
+    nav.push('/tile')
+    nav.back()
+    nav.push('/tile')
+    await arrive('/tile')
+    expect(names(nav)).toEqual(['/plain', '/tile'])
+  })
+
+  it.each([
+    ['a later push of another route', ['/tile', '/row'], ['/plain', '/row']],
+    ['a later push of the same route', ['/tile', '/tile'], ['/plain', '/tile']],
+  ])('lets %s win over a pending one, whichever arrives first', async (_case, pushes, stack) => {
+    const { routes, arrive } = delayedRoutes()
+    const nav = makeNavigator(routes)
+    nav.push('/plain')
+    for (const name of pushes) {
+      nav.push(name)
+    }
+    await arrive('/tile')
+    await arrive('/row')
+    expect(names(nav)).toEqual(stack)
+  })
+
+  it('drops a pending push once a dialog has opened over its page', async () => {
+    const { routes, arrive } = delayedRoutes()
+    const nav = makeNavigator(routes)
+    nav.push('/plain')
+    nav.push('/tile')
+    void nav.showDialog(() => null)
+    await arrive('/tile')
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'dialog'])
+  })
+
   it('makes every route synchronous after preloadAll', async () => {
     const nav = makeNavigator(lazyRoutes(async () => ({ page: () => screen() })))
     nav.push('/plain')

@@ -1,6 +1,7 @@
 // The navigator model: one stack of page, dialog and sheet entries, each an owner for the registry.
 // Promises: every operation changes the stack synchronously (a route whose lazy module is not
-// loaded yet opens when it arrives, if the page that asked is still current); push and replace do
+// loaded yet opens when it arrives, unless a later push, replace or change of the stack came
+// first: the latest request wins, whichever module it waits for); push and replace do
 // nothing for an unknown name or the current page route; a removed entry's instances are released
 // at once (replace withdraws the old route before the new binding runs); back and the back key
 // close a showing banner first; a page's back handlers decide asynchronously and their answer
@@ -41,7 +42,8 @@ export class AppNavigator {
   readonly #registry: Registry
   readonly #banners: Pick<BannerQueue, 'current' | 'closeCurrent'>
   readonly #stack = obs<readonly StackEntry[]>([])
-  readonly #awaiting = new Set<string>()
+  // The push or replace waiting for its module; a later request or stack change makes it moot.
+  #waiting: object | undefined
   #nested: NestedStack[] = []
 
   constructor(routes: readonly RouteDef[], opts: NavigatorOptions = {}) {
@@ -186,22 +188,24 @@ export class AppNavigator {
     }
     const module = this.#routes.loaded(name)
     if (module) {
+      this.#waiting = undefined
       return this.#openNow(mode, name, module, opts)
     }
-    if (!this.#awaiting.has(name)) {
-      this.#awaiting.add(name)
-      const asker = this.currentEntry
-      void this.#routes.load(name).then((loaded) => {
-        this.#awaiting.delete(name)
-        if (loaded && this.currentEntry === asker && name !== this.current) {
-          try {
-            this.#openNow(mode, name, loaded, opts)
-          } catch (error) {
-            globalThis.reportError?.(error)
-          }
+    const ticket = {}
+    this.#waiting = ticket
+    void this.#routes.load(name).then((loaded) => {
+      if (this.#waiting !== ticket) {
+        return
+      }
+      this.#waiting = undefined
+      if (loaded && name !== this.current) {
+        try {
+          this.#openNow(mode, name, loaded, opts)
+        } catch (error) {
+          globalThis.reportError?.(error)
         }
-      })
-    }
+      }
+    })
     return undefined
   }
 
@@ -238,6 +242,7 @@ export class AppNavigator {
   }
 
   #setStack(stack: readonly StackEntry[]): void {
+    this.#waiting = undefined
     this.#stack.set(stack)
   }
 }

@@ -1,9 +1,10 @@
 // Dragging a bottom sheet down to close it, with a mouse, a pen or a finger.
 // Promises: a downward drag moves the panel with the pointer; released past half the panel's
 // height, or flung down fast, it closes the sheet, otherwise the panel settles back. A drag that
-// starts inside a scroll area that can still scroll up scrolls that area instead; a finger drag
-// down at the top stops the page from scrolling or refreshing. Offsets are converted to the
-// frame's own units, so it works inside the scaled app frame.
+// starts inside a scroll area that can still scroll up scrolls that area instead; a gesture that
+// goes sideways or up is left to the browser (a row of chips scrolls by finger); only a finger's
+// drag down, once it is one, stops the page from scrolling or refreshing. Offsets are converted
+// to the frame's own units, so it works inside the scaled app frame.
 // Does not: draw a drag handle (the sheet's content does) or drag upwards.
 
 import { type RefObject, useEffect, useEffectEvent } from 'react'
@@ -19,6 +20,7 @@ interface Sample {
 }
 
 interface Drag {
+  startX: number
   startY: number
   scale: number
   offset: number
@@ -54,12 +56,13 @@ export function useSheetDrag(panelRef: RefObject<HTMLElement | null>, onDismiss:
     }
     let drag: Drag | null = null
 
-    const start = (y: number, t: number, target: EventTarget | null) => {
+    const start = (x: number, y: number, t: number, target: EventTarget | null) => {
       const height = panel.offsetHeight
       const rectHeight = panel.getBoundingClientRect().height
       drag = canScrollUp(target, panel)
         ? null
         : {
+            startX: x,
             startY: y,
             scale: height > 0 && rectHeight > 0 ? rectHeight / height : 1,
             offset: 0,
@@ -68,19 +71,20 @@ export function useSheetDrag(panelRef: RefObject<HTMLElement | null>, onDismiss:
           }
     }
     // Tells whether the move belongs to the drag (a finger's move then must not scroll).
-    const move = (y: number, t: number): boolean => {
+    const move = (x: number, y: number, t: number): boolean => {
       const d = drag
       if (!d) {
         return false
       }
       const dy = y - d.startY
       if (!d.active) {
-        if (dy < 0) {
+        const dx = Math.abs(x - d.startX)
+        if (dy < 0 || (dx >= SLOP_PX && dx >= dy)) {
           drag = null
           return false
         }
         if (dy < SLOP_PX) {
-          return true
+          return false
         }
         d.active = true
         panel.dataset.dragging = ''
@@ -109,13 +113,13 @@ export function useSheetDrag(panelRef: RefObject<HTMLElement | null>, onDismiss:
 
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'touch' && e.isPrimary && e.button === 0) {
-        start(e.clientY, e.timeStamp, e.target)
+        start(e.clientX, e.clientY, e.timeStamp, e.target)
       }
     }
     const onPointerMove = (e: PointerEvent) => {
       if (e.pointerType !== 'touch') {
         const wasActive = drag?.active ?? false
-        move(e.clientY, e.timeStamp)
+        move(e.clientX, e.clientY, e.timeStamp)
         // Capture only once the pointer has really started dragging: a capture taken at the press
         // sends the click to the panel instead of the button under the pointer (Chromium).
         if (!wasActive && drag?.active) {
@@ -131,14 +135,14 @@ export function useSheetDrag(panelRef: RefObject<HTMLElement | null>, onDismiss:
     const onTouchStart = (e: TouchEvent) => {
       const touch = e.touches[0]
       if (e.touches.length === 1 && touch) {
-        start(touch.clientY, e.timeStamp, e.target)
+        start(touch.clientX, touch.clientY, e.timeStamp, e.target)
       } else {
         finish(false)
       }
     }
     const onTouchMove = (e: TouchEvent) => {
       const touch = e.touches[0]
-      if (touch && move(touch.clientY, e.timeStamp) && e.cancelable) {
+      if (touch && move(touch.clientX, touch.clientY, e.timeStamp) && e.cancelable) {
         e.preventDefault()
       }
     }

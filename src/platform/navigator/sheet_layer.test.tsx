@@ -94,4 +94,48 @@ describe('sheet layer', () => {
     })
     expect(nav.stack).toHaveLength(1)
   })
+
+  it.each([
+    [
+      'sideways, as along a row of chips',
+      [
+        [130, 101],
+        [220, 103],
+        [300, 104],
+      ],
+    ],
+    [
+      'sideways a little, then down',
+      [
+        [110, 102],
+        [160, 108],
+        [200, 180],
+      ],
+    ],
+    [
+      'up',
+      [
+        [100, 90],
+        [100, 40],
+      ],
+    ],
+  ])('leaves a finger that goes %s to the browser', (_case, path) => {
+    const { nav, panel } = mount()
+    const body = screen.getByText('sheet body')
+    fireEvent.touchStart(body, { touches: [{ clientX: 100, clientY: 100 }] })
+    const cancelled = path.map(([clientX, clientY]) => {
+      const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true })
+      Object.defineProperty(move, 'touches', { value: [{ clientX, clientY }] })
+      act(() => {
+        body.dispatchEvent(move)
+      })
+      return move.defaultPrevented
+    })
+    act(() => {
+      fireEvent.touchEnd(body, { touches: [] })
+    })
+    expect(cancelled).toEqual(path.map(() => false))
+    expect(panel.style.transform).toBe('')
+    expect(nav.stack).toHaveLength(2)
+  })
 })

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
+import { HaircutMen } from '@/presentation/haircut_men/haircut_men'
 import { HaircutWithCategorieOneController } from '@/presentation/haircut_with_categorie_one_screen/controller/haircut_with_categorie_one_controller'
+import { HaircutWithCategorieOneScreen } from '@/presentation/haircut_with_categorie_one_screen/haircut_with_categorie_one_screen'
 import { AppRoutes } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
 
 import { HaircutWithCategorieController } from './controller/haircut_with_categorie_controller'
+import type { HaircutWithCategorieScreen } from './haircut_with_categorie_screen'
 
 const HAIRCUT = AppRoutes.haircutWithCategorieScreen
 const SERVICES = AppRoutes.ourServicesOneScreen
@@ -132,6 +135,18 @@ describe('the haircut screen', () => {
     const { names } = await open(HAIRCUT)
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     expect(names()).toEqual([opener])
+  })
+
+  it('shows the tab pages it made once, not pages made while rendering', async () => {
+    const men = vi.spyOn(HaircutMen.prototype, 'render')
+    const women = vi.spyOn(HaircutWithCategorieOneScreen.prototype, 'render')
+    const { navigator } = await open(HAIRCUT)
+    const { pages } = navigator.currentEntry?.screen as HaircutWithCategorieScreen
+    // By identity: a page made anew would be equal in shape.
+    expect(men.mock.contexts).toHaveLength(1)
+    expect(men.mock.contexts[0]).toBe(pages[0])
+    expect(women.mock.contexts).toHaveLength(1)
+    expect(women.mock.contexts[0]).toBe(pages[1])
   })
 })
 

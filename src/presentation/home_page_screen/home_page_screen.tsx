@@ -9,6 +9,7 @@ import { ChatPage } from '@/presentation/chat_page/chat_page'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { HomePage } from '@/presentation/home_page/home_page'
 import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
+import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
 
 import { HomePageController, HomeTab } from './controller/home_page_controller'
@@ -34,7 +35,7 @@ export class HomePageScreen implements Screen {
       new ExploreDalonDetailsPage(),
       new MyBookingCancelledTabContainerPage(),
       new ChatPage(),
-      undefined, // Profile
+      new ProfilePage(),
     ]
   }
 

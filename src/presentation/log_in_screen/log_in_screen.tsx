@@ -4,7 +4,6 @@ import { getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
 import { leaveApp } from '@/platform/leave_app'
 import { useBackHandler } from '@/platform/navigator/back_key'
-import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
@@ -18,7 +17,6 @@ import { CustomTextFormField, TextInputType } from '@/widgets/custom_text_form_f
 import { GoogleRow } from '@/widgets/sign_in/google_row'
 import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
 import { signInContentStyle, signInPageStyle } from '@/widgets/sign_in/sign_in_layout'
-import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
 
 import { LogInController } from './controller/log_in_controller'
@@ -38,8 +36,8 @@ export class LogInScreen implements Screen {
     return <LogInView screen={this} />
   }
 
-  onTapLogin(nav: AppNavigator): void {
-    completeSignIn(this.homePageController, nav)
+  onTapLogin(controller: LogInController): void {
+    controller.signIn(this.homePageController)
   }
 
   requestPop(): Promise<boolean> {
@@ -60,8 +58,7 @@ function LogInView({ screen }: { screen: LogInScreen }) {
 
   const onTapLogIn = () => {
     if (screen.formKey.validate()) {
-      screen.onTapLogin(nav)
-      controller.forgetPassword()
+      screen.onTapLogin(controller)
     }
   }
   const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)

@@ -1,22 +1,21 @@
 import type { CSSProperties } from 'react'
 
-import { PrefUtils } from '@/core/utils/pref_utils'
 import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
-import { startWithoutWaiting } from '@/platform/preferences'
+import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { ButtonShape, CustomButton } from '@/widgets/custom_button'
 
+import { LogOutController } from './controller/log_out_controller'
+
 /** The log-out dialog. "Log out" opens the sign-in page above it, leaving it open. */
 export function LogOutDialog() {
   const navigation = useNavigator()
-  const onTapLogOut = () => {
-    startWithoutWaiting(PrefUtils.setIsLogin(true))
-    navigation.push(AppRoutes.logInScreen)
-  }
+  // The opener registered one; a dialog shown without it registers its own.
+  const controller = usePut(() => new LogOutController(), LogOutController)
+  const onTapLogOut = () => controller.logOut()
   return (
     <div style={cardStyle()}>
       <h2 style={{ ...AppStyle.txtSFProTextBold20, ...wrapping, margin: 0 }}>

@@ -1,14 +1,14 @@
-import { navigation } from '@/platform/navigator/navigator'
-import { registry } from '@/platform/registry'
+import { type AppNavigator, navigation } from '@/platform/navigator/navigator'
 
 import { LogOutController } from './controller/log_out_controller'
 import { LogOutDialog } from './log_out_dialog'
 
 /**
- * Registers the dialog's controller, tied to the page below, then shows the dialog; it is not
- * awaited, and a tap outside closes it.
+ * Opens the log-out dialog (the profile tab's "Log Out" and the screen index). The dialog's
+ * controller is registered first, tied to the page below; one already registered stays. A tap
+ * outside closes the dialog; it is not awaited.
  */
-export function openLogOutDialog(): void {
-  registry.put(new LogOutController())
-  void navigation.showDialog(() => <LogOutDialog />)
+export function openLogOutDialog(navigator: AppNavigator = navigation): void {
+  navigator.registry.put(new LogOutController())
+  void navigator.showDialog(() => <LogOutDialog />)
 }

@@ -2,8 +2,6 @@ import { type CSSProperties, type FormEvent, useEffect, useId, useState } from '
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
-import { GoogleAuthHelper } from '@/domain/googleauth/google_auth_helper'
-import { showBanner } from '@/platform/banner'
 import { getGoogleSignIn } from '@/platform/google_sign_in'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
@@ -42,24 +40,9 @@ export class LoginWithErrorScreen implements Screen {
     return <LoginWithErrorView screen={this} />
   }
 
-  /** Reports a cancelled or failed sign-in in a banner; the account itself is not used or shown. */
-  async onTapContinuewith(): Promise<void> {
-    try {
-      const account = await new GoogleAuthHelper().googleSignInProcess()
-      if (!account) {
-        showBanner('Error', 'user data is empty')
-      }
-    } catch (error) {
-      showBanner('Error', messageOf(error))
-    }
+  onTapContinuewith(controller: LoginWithErrorController): Promise<void> {
+    return controller.continueWithGoogle()
   }
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message || error.name
-  }
-  return String(error)
 }
 
 function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
@@ -78,7 +61,7 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
   const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)
   const onTapLogIn = () => void nav.push(AppRoutes.homePageScreen)
   const onTapSignUp = () => void nav.push(AppRoutes.signUpScreen)
-  const onTapGoogle = () => void screen.onTapContinuewith()
+  const onTapGoogle = () => void screen.onTapContinuewith(controller)
   const icon = getSize(24)
 
   return (

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react'
+import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
@@ -30,23 +30,6 @@ const makeController = () => new NearbyLocationOneController()
 
 function FilterSheetView() {
   const nav = useNavigator()
-  const root = useRef<HTMLDivElement>(null)
-  useEffect(() => {
-    const element = root.current
-    if (!element) {
-      return undefined
-    }
-    // The sheet panel captures a mouse or pen pointer on pointerdown so it can be dragged, and
-    // Chromium then sends the click to the panel instead of the button pressed. A press on a chip
-    // or button here is a tap, so it never reaches the panel's drag.
-    const keepTap = (event: PointerEvent) => {
-      if (event.target instanceof Element && event.target.closest('button')) {
-        event.stopPropagation()
-      }
-    }
-    element.addEventListener('pointerdown', keepTap)
-    return () => element.removeEventListener('pointerdown', keepTap)
-  }, [])
   const side = getHorizontalSize(16)
   const onTapApply = () => nav.back()
   const heading = (text: string) => (
@@ -61,7 +44,7 @@ function FilterSheetView() {
     </h3>
   )
   return (
-    <div ref={root} style={column}>
+    <div style={column}>
       <SheetHandle />
       <h2
         style={{

@@ -1,19 +1,15 @@
 import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
-import { PrefUtils } from '@/core/utils/pref_utils'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import type { PageController } from '@/platform/animation/page_controller'
 import { PageView } from '@/platform/animation/page_view'
 import { leaveApp } from '@/platform/leave_app'
 import { useBackHandler } from '@/platform/navigator/back_key'
-import type { AppNavigator } from '@/platform/navigator/navigator'
-import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
+import { useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { obs, Reactive } from '@/platform/observable'
-import { startWithoutWaiting } from '@/platform/preferences'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { onboardingDotsEffect } from '@/widgets/onboarding/onboarding_dots'
@@ -36,20 +32,12 @@ export class OnboadingOneScreen implements Screen {
     return <OnboadingOneView screen={this} />
   }
 
-  onTapNext(controller: OnboadingOneController, nav: AppNavigator): void {
-    if (controller.isLastPage) {
-      startWithoutWaiting(PrefUtils.setIsIntro())
-      nav.push(AppRoutes.logInScreen)
-    } else {
-      // The page view reports the new page, which moves the index.
-      this.pageController.jumpToPage(controller.currentIndex.get() + 1)
-    }
+  onTapNext(controller: OnboadingOneController): void {
+    controller.next(this.pageController)
   }
 
   onTapTxtSkip(controller: OnboadingOneController): void {
-    const last = controller.pages.length - 1
-    controller.onChange(obs(last))
-    this.pageController.jumpToPage(last)
+    controller.skip(this.pageController)
   }
 
   onPageViewChange(controller: OnboadingOneController, index: number): void {
@@ -64,7 +52,6 @@ export class OnboadingOneScreen implements Screen {
 
 function OnboadingOneView({ screen }: { screen: OnboadingOneScreen }) {
   const controller = useRouteController<OnboadingOneController>()
-  const nav = useNavigator()
   useBackHandler(() => screen.requestPop())
   if (!controller) {
     return <div style={pageStyle} />
@@ -106,7 +93,7 @@ function OnboadingOneView({ screen }: { screen: OnboadingOneScreen }) {
             height={buttonHeight}
             text={controller.isLastPage ? 'Get started' : tr('lbl_next')}
             margin={{ left: sideMargin, right: sideMargin, top: getVerticalSize(40), bottom: 0 }}
-            onTap={() => screen.onTapNext(controller, nav)}
+            onTap={() => screen.onTapNext(controller)}
           />
         )}
       </Reactive>

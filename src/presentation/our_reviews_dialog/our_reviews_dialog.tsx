@@ -2,23 +2,24 @@ import type { CSSProperties } from 'react'
 
 import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
+import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AppDecoration } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
+import { OurReviewsController } from './controller/our_reviews_controller'
+
 const STARS = [0, 1, 2, 3, 4]
 
 /** The leave-a-review dialog. Its content is fixed: the stars and the sample review take no input. */
 export function OurReviewsDialog() {
-  const navigation = useNavigator()
-  const onTapWritereview = () => {
-    navigation.back()
-    navigation.push(AppRoutes.reviewsScreen, { arguments: true })
-  }
+  // The opener registered one; a dialog shown without it registers its own.
+  const controller = usePut(() => new OurReviewsController(), OurReviewsController)
+  const onTapWritereview = () => controller.writeReview()
+  const nav = useNavigator()
   return (
     <div style={dialogCardStyle()}>
       <CustomImageView
@@ -61,7 +62,7 @@ export function OurReviewsDialog() {
         variant={ButtonVariant.FillPink50}
         fontStyle={ButtonFontStyle.SFProTextBold18Pink800}
         margin={{ left: 0, top: getVerticalSize(12), right: 0, bottom: 0 }}
-        onTap={() => navigation.back()}
+        onTap={() => nav.back()}
       />
     </div>
   )

@@ -1,35 +1,22 @@
-import { PrefUtils } from '@/core/utils/pref_utils'
 import { getVerticalSize } from '@/core/utils/size_utils'
-import { useNavigator } from '@/platform/navigator/route_context'
-import { startWithoutWaiting } from '@/platform/preferences'
-import { registry } from '@/platform/registry'
+import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
-import { LogInController } from '@/presentation/log_in_screen/controller/log_in_controller'
-import { ResetPasswordController } from '@/presentation/reset_password_screen/controller/reset_password_controller'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
-/**
- * The password-changed dialog. "Go to Login" opens the sign-in page above it, leaving it open, and
- * forgets the passwords typed on the new-password and sign-in pages: both stay registered beneath
- * the new sign-in page, which shares the sign-in controller, and no later page may show them.
- */
+import { PasswordHasBeenChangeController } from './controller/password_has_been_change_controller'
+
+/** The password-changed dialog. "Go to Login" opens the sign-in page above it, leaving it open. */
 export function PasswordHasBeenChangeDialog() {
-  const navigation = useNavigator()
-  const onTapGoToLogin = () => {
-    startWithoutWaiting(PrefUtils.setIsLogin(true))
-    if (registry.isRegistered(ResetPasswordController)) {
-      registry.find(ResetPasswordController).forgetPasswords()
-    }
-    if (registry.isRegistered(LogInController)) {
-      registry.find(LogInController).forgetPassword()
-    }
-    navigation.push(AppRoutes.logInScreen)
-  }
+  // The opener registered one; a dialog shown without it registers its own.
+  const controller = usePut(
+    () => new PasswordHasBeenChangeController(),
+    PasswordHasBeenChangeController,
+  )
+  const onTapGoToLogin = () => controller.goToLogin()
   return (
     <div style={dialogCardStyle()}>
       <CustomImageView

@@ -1,21 +1,20 @@
 import type { CSSProperties } from 'react'
 
 import { getVerticalSize } from '@/core/utils/size_utils'
-import { useNavigator } from '@/platform/navigator/route_context'
+import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
+import { PaymentSuccessController } from './controller/payment_success_controller'
+
 /** The payment-success dialog. "Home" opens the home container above it without closing it. */
 export function PaymentSuccessDialog() {
-  const navigation = useNavigator()
-  const onTapViewEReciept = () => {
-    navigation.back()
-    navigation.push(AppRoutes.eRecieptScreen)
-  }
+  // The opener registered one; a dialog shown without it registers its own.
+  const controller = usePut(() => new PaymentSuccessController(), PaymentSuccessController)
+  const onTapViewEReciept = () => controller.viewEReceipt()
   return (
     <div style={dialogCardStyle()}>
       <CustomImageView
@@ -43,7 +42,7 @@ export function PaymentSuccessDialog() {
         variant={ButtonVariant.FillPink50}
         fontStyle={ButtonFontStyle.SFProTextBold18Pink800}
         margin={{ left: 0, top: getVerticalSize(12), right: 0, bottom: 0 }}
-        onTap={() => navigation.push(AppRoutes.homePageScreen)}
+        onTap={() => controller.goHome()}
       />
     </div>
   )

@@ -1,5 +1,5 @@
 // A small app on the real platform layer for the navigation end-to-end test: a few pages, a
-// dialog, a sheet, a banner, a lazily loaded route and a page whose back key leaves the app.
+// dialog, a sheet, a sheet with a scrolling list, a banner, a lazily loaded route and a page whose back key leaves the app.
 // Built only by that test (e2e/fixtures/navigation.html); the app's own bundle never includes it.
 
 import './fixture.css'
@@ -50,11 +50,23 @@ function DetailsPage() {
       ),
       { topRadius: 32 },
     )
+  const openListSheet = () =>
+    navigation.showBottomSheet(() => (
+      <div className="fixture-sheet fixture-sheet--list">
+        <p>List sheet</p>
+        <div className="fixture-list" data-testid="sheet-list">
+          {Array.from({ length: 40 }, (_, i) => (
+            <p key={i}>{`Item ${i + 1}`}</p>
+          ))}
+        </div>
+      </div>
+    ))
   return (
     <main className="fixture-page">
       <h1>Details page</h1>
       <button onClick={() => void openDialog()}>Open dialog</button>
       <button onClick={() => void openSheet()}>Open sheet</button>
+      <button onClick={() => void openListSheet()}>Open list sheet</button>
       <button onClick={() => showBanner('Error', 'user data is empty')}>Show banner</button>
     </main>
   )

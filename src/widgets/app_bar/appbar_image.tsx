@@ -24,7 +24,13 @@ export function AppbarImage({ height, width, svgPath, margin, onTap, label }: Ap
     <CustomImageView svgPath={svgPath} height={height} width={width} fit={BoxFit.contain} />
   )
   if (!onTap) {
-    return <div style={{ padding: insetsCss(margin), flexShrink: 0 }}>{image}</div>
+    // Still a press region, as on the platform: it shows the press and does nothing else. Not a
+    // button, since there is nothing for a keyboard or a screen reader to do with it.
+    return (
+      <div className="vn-press" style={{ padding: insetsCss(margin), flexShrink: 0 }}>
+        {image}
+      </div>
+    )
   }
   return (
     <button

@@ -135,6 +135,10 @@ describe('app bar parts', () => {
       </>,
     )
     expect(screen.queryAllByRole('button')).toHaveLength(0)
+    // The image without an action still shows the press feedback.
+    expect(
+      document.querySelector('img[src$="img_arrowleft.svg"]')?.closest('.vn-press'),
+    ).not.toBeNull()
     expect(screen.getByText('Near you')).toHaveStyle({
       color: 'rgb(128, 128, 128)',
       fontSize: '16px',

@@ -116,6 +116,44 @@ describe('MonthCalendar', () => {
     )
   })
 
+  it.each([
+    [
+      'the first day, as a UTC date',
+      { firstDay: new Date(Date.UTC(2025, 10, 1)) },
+      'November 2025',
+    ],
+    ['the last day, as a UTC date', { lastDay: new Date(Date.UTC(2025, 11, 1)) }, 'December 2025'],
+    [
+      'the focused day, as a UTC date',
+      { focusedDay: new Date(Date.UTC(2025, 11, 1)) },
+      'December 2025',
+    ],
+  ])('reads %s by its UTC day in a zone west of UTC', (_case, dates, month) => {
+    vi.stubEnv('TZ', 'America/New_York')
+    vi.setSystemTime(new Date('2025-12-16T15:00:00Z'))
+    const props = { ...bookingCalendar(CalendarDay.of(2025, 10, 20)), ...dates }
+    render(<MonthCalendar {...props} />)
+    if ('focusedDay' in dates) {
+      expect(title()).toBe(month)
+    } else {
+      // The range's end is its UTC day: that month and no further.
+      tap('firstDay' in dates ? 'Previous month' : 'Next month')
+      tap('firstDay' in dates ? 'Previous month' : 'Next month')
+      expect(title()).toBe(month)
+    }
+    const first = new RegExp(`${month.split(' ')[0]} 1, 2025`)
+    const edge = within(shownMonth()).getByRole('gridcell', { name: first })
+    expect(edge).not.toHaveAttribute('aria-disabled', 'true')
+  })
+
+  it('reads a focused local date-time by its local day in a zone west of UTC', () => {
+    vi.stubEnv('TZ', 'America/New_York')
+    // 30 November, 21:00 in New York, is already 1 December in UTC.
+    vi.setSystemTime(new Date('2025-12-01T02:00:00Z'))
+    render(<MonthCalendar {...bookingCalendar(new Date())} />)
+    expect(title()).toBe('November 2025')
+  })
+
   it('pages by the chevrons and stops at the first and the last month', () => {
     render(<MonthCalendar {...bookingCalendar(CalendarDay.of(2010, 11, 20))} />)
     tap('Previous month')

@@ -8,7 +8,7 @@ import type { DaysOfWeekStyle } from './customization/days_of_week_style'
 import type { HeaderStyle } from './customization/header_style'
 import { MonthCalendarBase } from './month_calendar_base'
 import { MonthCalendarState, pageAnimation } from './month_calendar_state'
-import type { CalendarDay } from './shared/calendar_day'
+import { CalendarDay } from './shared/calendar_day'
 import type { CalendarRange } from './shared/page_math'
 import {
   CalendarFormat,
@@ -28,12 +28,15 @@ export interface MonthCalendarProps {
   /** Height of the day-of-week row, in screen units. */
   daysOfWeekHeight: number
   daysOfWeekStyle: DaysOfWeekStyle
-  /** First usable day; its month is the first page. A `Date` counts by its local calendar day. */
+  /** First usable day; its month is the first page. A `Date` is a UTC date (read in UTC). */
   firstDay: DayInput
-  /** The day whose month is shown; outside the range, the nearest month of the range. */
+  /**
+   * The day whose month is shown; outside the range, the nearest month of the range. A `Date` is
+   * the local date and time (such as `new Date()`), or a UTC date when it is a UTC midnight.
+   */
   focusedDay: DayInput
   headerStyle: HeaderStyle
-  /** Last usable day; its month is the last page. */
+  /** Last usable day; its month is the last page. A `Date` is a UTC date (read in UTC). */
   lastDay: DayInput
 }
 
@@ -135,17 +138,25 @@ function resolve(
   props: Pick<MonthCalendarProps, 'firstDay' | 'focusedDay' | 'lastDay'>,
   today: CalendarDay,
 ): { range: CalendarRange; focusedDay: CalendarDay } {
-  const firstDay = readDay(props.firstDay, today)
-  const last = readDay(props.lastDay, today)
+  const firstDay = readDay(props.firstDay, today, 'utc')
+  const last = readDay(props.lastDay, today, 'utc')
   const lastDay = last.isBefore(firstDay) ? firstDay : last
   return {
     range: { firstDay, lastDay },
-    focusedDay: clampDay(readDay(props.focusedDay, today), firstDay, lastDay),
+    focusedDay: clampDay(readDay(props.focusedDay, today, 'either'), firstDay, lastDay),
   }
 }
 
-function readDay(input: DayInput, fallback: CalendarDay): CalendarDay {
+const isUtcMidnight = (date: Date) => date.getTime() % 86_400_000 === 0
+
+// The range ends are UTC dates, so west of UTC their local fields name the day before. The
+// focused day is mostly the local "now"; a Date carries no zone, so a UTC midnight is read as the
+// UTC date it most likely is.
+function readDay(input: DayInput, fallback: CalendarDay, read: 'utc' | 'either'): CalendarDay {
   try {
+    if (input instanceof Date && (read === 'utc' || isUtcMidnight(input))) {
+      return CalendarDay.fromUtcDate(input)
+    }
     return normalizeDate(input)
   } catch {
     return fallback

@@ -1,6 +1,11 @@
+import { PrefUtils } from '@/core/utils/pref_utils'
+import type { PageController } from '@/platform/animation/page_controller'
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { type Obs, obs, obsList } from '@/platform/observable'
+import { startWithoutWaiting } from '@/platform/preferences'
 import { tr } from '@/platform/translations'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import { OnboadingOneModel } from '../models/onboading_one_model'
 
@@ -16,6 +21,24 @@ export class OnboadingOneController extends Controller {
 
   get isLastPage(): boolean {
     return this.pages.length === this.currentIndex.get() + 1
+  }
+
+  /** "Next" turns the page; "Get started", on the last, marks onboarding seen and opens sign-in. */
+  next(pager: Pick<PageController, 'jumpToPage'>): void {
+    if (this.isLastPage) {
+      startWithoutWaiting(PrefUtils.setIsIntro())
+      navigation.push(AppRoutes.logInScreen)
+    } else {
+      // The page view reports the new page, which moves the index.
+      pager.jumpToPage(this.currentIndex.get() + 1)
+    }
+  }
+
+  /** "Skip" goes to the last page. */
+  skip(pager: Pick<PageController, 'jumpToPage'>): void {
+    const last = this.pages.length - 1
+    this.onChange(obs(last))
+    pager.jumpToPage(last)
   }
 }
 
