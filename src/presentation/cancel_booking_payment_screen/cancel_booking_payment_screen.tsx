@@ -42,13 +42,15 @@ function CancelBookingPaymentView() {
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_cancel_booking')} onTapBack={onTapBack} />
       <div style={s.body}>
-        <PaymentMethodList
-          methods={controller.paymentMethods}
-          selectedIndex={controller.selectedIndex}
-          label={tr('lbl_cancel_booking')}
-          onSelect={(index) => controller.selectMethod(index)}
-          onTapAddNewCard={onTapAddNewCard}
-        />
+        <div style={s.methods}>
+          <PaymentMethodList
+            methods={controller.paymentMethods}
+            selectedIndex={controller.selectedIndex}
+            label={tr('lbl_cancel_booking')}
+            onSelect={(index) => controller.selectMethod(index)}
+            onTapAddNewCard={onTapAddNewCard}
+          />
+        </div>
         <p style={s.amounts}>
           <span style={AppStyle.txtBody}>{tr('lbl_paid_16_00')}</span>
           <span style={{ ...AppStyle.txtHeadline, marginLeft: getHorizontalSize(16) }}>
@@ -78,6 +80,14 @@ const styles = memoForFrame(() => ({
     flex: '1 1 auto',
     minHeight: 0,
     backgroundColor: ColorConstant.gray50,
+  } satisfies CSSProperties,
+  // The methods and "Add New Card" scroll; the amounts and "Continue" stay under them.
+  methods: {
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    padding: `0 ${getHorizontalSize(24)}px`,
   } satisfies CSSProperties,
   amounts: {
     display: 'flex',
