@@ -1,13 +1,20 @@
-// The app's route table with stand-ins for the named routes it does not hold yet, so a screen
-// test sees the route stack after a tap whichever screens have been built by then.
+// The app's route table with a stand-in for each named route the table does not hold yet, so a
+// screen test sees the route stack after a tap whatever else the app holds by then. A stand-in
+// only says its name and the argument it was opened with.
+import { useRouteArguments } from '@/platform/navigator/route_context'
 import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
 
-/** The route table, plus a page that only says its name for each of `names` the table lacks. */
+function StandIn({ name }: { name: string }) {
+  const args = useRouteArguments<unknown>()
+  return <p>{`page ${name} ${JSON.stringify(args) ?? 'no argument'}`}</p>
+}
+
 export function routesWithStandIns(names: readonly string[]): RouteDef[] {
-  const missing = names.filter((name) => !AppRoutes.pages.some((def) => def.name === name))
+  const pages = AppRoutes.pages
+  const missing = names.filter((name) => !pages.some((def) => def.name === name))
   return [
-    ...AppRoutes.pages,
-    ...missing.map((name) => ({ name, page: () => ({ render: () => <p>page {name}</p> }) })),
+    ...pages,
+    ...missing.map((name) => ({ name, page: () => ({ render: () => <StandIn name={name} /> }) })),
   ]
 }
