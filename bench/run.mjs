@@ -127,12 +127,15 @@ function printSlowLink(s) {
     '<= 500 ms',
     Number.isFinite(late) ? late <= 500 : false,
   )
+  // Largest-contentful-paint when Chromium reports one after the hand-over, else the frame after
+  // the largest picture has loaded.
+  const home = s.signedIn.lcp ?? s.signedIn.picture
   const limit = 1.5 * s.baseline + 3000
   target(
-    "slow link: Home's largest picture",
-    `${ms(s.signedIn.picture)} (limit ${ms(limit)})`,
+    "slow link: Home's largest paint",
+    `${ms(home)} (limit ${ms(limit)})`,
     '<= 1.5x base + 3 s',
-    s.signedIn.picture !== undefined && s.signedIn.picture <= limit,
+    home !== undefined && home <= limit,
   )
 }
 
