@@ -95,20 +95,28 @@ describe('the roads into booking by finger', () => {
         )
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
         await tap(page, checkOf(page, 'Hair Style'))
-        await expect(checkOf(page, 'Hair Style').getAttribute('aria-pressed')).resolves.toBe('true')
+        await expect
+          .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
+          .toBe('true')
         await tap(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES, BOOK_SERVICES])
-        await expect(checkOf(page, 'Hair Style').getAttribute('aria-pressed')).resolves.toBe('true')
+        // The page slides in: tap its rows once it rests.
+        await settle(page)
+        await expect
+          .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
+          .toBe('true')
         await tap(page, checkOf(page, 'Stylish Hair Cut'))
-        await expect(checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed')).resolves.toBe(
-          'false',
-        )
+        await expect
+          .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
+          .toBe('false')
         await pressBack(page)
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
-        await expect(checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed')).resolves.toBe(
-          'false',
-        )
-        await expect(checkOf(page, 'Hair Style').getAttribute('aria-pressed')).resolves.toBe('true')
+        await expect
+          .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
+          .toBe('false')
+        await expect
+          .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
+          .toBe('true')
         app.expectNoProblems()
       } finally {
         await app.close()
