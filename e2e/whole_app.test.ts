@@ -216,4 +216,53 @@ describe('the whole app, by finger', () => {
       await app.close()
     }
   })
+
+  it("reviews from the receipt, and the reviews page's back opens Home", async () => {
+    const app = await openApp(browser, { storage: SIGNED_IN, query: '?index' })
+    const { page } = app
+    try {
+      await routesAre(page, ['/app_navigation_screen'])
+      await tap(page, page.getByRole('button', { name: 'E-Reciept', exact: true }))
+      await routesAre(page, ['/app_navigation_screen', '/e_reciept_screen'])
+      await tap(page, button(page, 'Add Your Review'))
+      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
+      // The dialog closes before the reviews page opens, so it is not left beneath.
+      await routesAre(page, ['/app_navigation_screen', '/e_reciept_screen', '/reviews_screen'])
+      await pressBack(page)
+      await routesAre(page, [
+        '/app_navigation_screen',
+        '/e_reciept_screen',
+        '/reviews_screen',
+        HOME,
+      ])
+      app.expectNoProblems()
+    } finally {
+      await app.close()
+    }
+  })
+
+  it.each([
+    ['Profile', '/edit_profile_screen'],
+    ['Our Package', '/our_pakage_screen'],
+    ['Payment Method', '/payment_one_screen'],
+    ['Privacy And Policy', '/privacy_and_policy_screen'],
+    ['My Bookmark', '/my_bookmark_screen'],
+    ['Notifications', '/notification_screen'],
+  ])('opens %s from the Profile tab, and back returns to the tab', async (row, route) => {
+    const app = await openApp(browser, { storage: SIGNED_IN })
+    const { page } = app
+    try {
+      await signedInHome(page)
+      await tap(page, barItem(page, 'Profile'))
+      const list = top(page).getByRole('list', { name: 'Profile' })
+      await tap(page, list.getByRole('button', { name: row, exact: true }))
+      await routesAre(page, [HOME, route])
+      await pressBack(page)
+      await routesAre(page, [HOME])
+      await expect.poll(() => barItem(page, 'Profile').getAttribute('aria-current')).toBe('page')
+      app.expectNoProblems()
+    } finally {
+      await app.close()
+    }
+  })
 })
