@@ -17,6 +17,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { axeViolations, keyboardProblems } from './accessibility'
 import {
   type AppPage,
+  HOME_ROUTE,
   INDEX_ROUTE,
   launchBrowser,
   openApp,
@@ -187,6 +188,8 @@ async function tapRow(
  */
 const BACK_LEAVES_APP = new Set(['/onboading_one_screen', '/log_in_screen', '/home_page_screen'])
 const INITIAL_ROUTE = '/initialRoute'
+/** Routes whose back opens the home container above them and closes nothing. */
+const BACK_OPENS_HOME = new Set(['/e_reciept_screen'])
 
 /** Goes back to the index; says what was wrong if back did not get there. */
 async function backToIndex(app: AppPage, route: string): Promise<string[]> {
@@ -198,6 +201,16 @@ async function backToIndex(app: AppPage, route: string): Promise<string[]> {
       .catch(() => false)
     await openIndex(app)
     return left ? [] : ['back did not leave the app']
+  }
+  if (BACK_OPENS_HOME.has(route)) {
+    const home = await until(
+      () => routesOf(app.page),
+      (r) => r.join() === [INDEX_ROUTE, route, HOME_ROUTE].join(),
+      4000,
+    )
+    const stack = await routesOf(app.page).catch(() => ['(page gone)'])
+    await openIndex(app)
+    return home ? [] : [`back did not open Home above it (stack: ${stack.join(' > ')})`]
   }
   const arrived = await until(
     () => routesOf(app.page),

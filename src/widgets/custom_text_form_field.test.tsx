@@ -218,6 +218,28 @@ describe('CustomTextFormField', () => {
     expect(input.value).toBe('secret')
   })
 
+  it.each([
+    ['can draw discs', true, 'text', true],
+    ['cannot draw discs', false, 'password', false],
+  ])(
+    'masks a card code where the browser %s without a password input when it can',
+    (_, supported, type, refusesCopy) => {
+      vi.stubGlobal('CSS', { supports: () => supported })
+      const controller = new TextController('123')
+      render(
+        <CustomTextFormField controller={controller} label="Cvv" isObscureText obscureWithDiscs />,
+      )
+      const input = screen.getByLabelText<HTMLInputElement>('Cvv')
+      expect(input).toHaveAttribute('type', type)
+      expect(input.classList.contains('vn-field--discs')).toBe(supported)
+      expect(input).toHaveAttribute('autocomplete', 'off')
+      const copy = new Event('copy', { bubbles: true, cancelable: true })
+      input.dispatchEvent(copy)
+      expect(copy.defaultPrevented).toBe(refusesCopy)
+      vi.unstubAllGlobals()
+    },
+  )
+
   it('moves to the next field on the keyboard action next, and lets go of the focus on done', async () => {
     const user = userEvent.setup()
     const first = new FocusNode()

@@ -81,6 +81,11 @@ export interface CustomTextFormFieldProps {
   focusNode?: FocusNode
   autofocus?: boolean
   isObscureText?: boolean
+  /**
+   * Masks an obscured text with discs drawn over an ordinary text input instead of a password
+   * input, so no password manager offers to save it (card codes); copying it is refused too.
+   */
+  obscureWithDiscs?: boolean
   textInputAction?: TextInputAction
   textInputType?: TextInputType
   hintText?: string
@@ -138,7 +143,8 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
       ? TextFormFieldVariant.OutlineBlack900
       : props.variant
   const filled = props.variant !== TextFormFieldVariant.UnderLineGray300
-  const keyboard = keyboardOf(props.textInputType, props.isObscureText)
+  const discs = Boolean(props.isObscureText && props.obscureWithDiscs && canDrawDiscs())
+  const keyboard = keyboardOf(props.textInputType, props.isObscureText && !discs)
 
   function onChange(typed: string, caret: number | null) {
     const formatters = props.inputFormatters ?? []
@@ -232,7 +238,7 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
         <input
           ref={inputRef}
           id={props.id}
-          className="vn-field"
+          className={discs ? 'vn-field vn-field--discs' : 'vn-field'}
           dir="auto"
           value={text}
           readOnly={disposed}
@@ -245,6 +251,8 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
           {...keyboard}
           onChange={(e) => onChange(e.target.value, e.target.selectionStart)}
           onKeyDown={onKeyDown}
+          onCopy={discs ? refuse : undefined}
+          onCut={discs ? refuse : undefined}
           onFocus={() => {
             setFocused(true)
             focusNode?.reportFocus(true)
@@ -276,6 +284,14 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     </div>
   )
 })
+
+function canDrawDiscs(): boolean {
+  return typeof CSS !== 'undefined' && CSS.supports?.('-webkit-text-security', 'disc') === true
+}
+
+function refuse(event: { preventDefault(): void }) {
+  event.preventDefault()
+}
 
 /** The style of the validation message (`TextFormFieldFontStyle.SFProTextRegular18Red`). */
 function messageStyle(): CSSProperties {
@@ -372,7 +388,8 @@ function iconBox(limits: BoxConstraints | undefined): CSSProperties {
 function keyboardOf(type: TextInputType | undefined, obscure: boolean | undefined) {
   const plain = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const
   if (obscure) {
-    return { type: 'password', ...plain }
+    const inputMode = type === TextInputType.number ? 'numeric' : undefined
+    return { type: 'password', inputMode, ...plain } as const
   }
   switch (type) {
     case TextInputType.emailAddress:

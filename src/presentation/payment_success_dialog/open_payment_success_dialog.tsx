@@ -9,6 +9,16 @@ import { PaymentSuccessDialog } from './payment_success_dialog'
  * awaited, and a tap outside closes it.
  */
 export function openPaymentSuccessDialog(): void {
+  show(true)
+}
+
+/** As the review summary opens it: a tap outside leaves it open; the back key still closes it. */
+export function openPaymentSuccessDialogFromSummary(): void {
+  show(false)
+}
+
+function show(barrierDismissible: boolean): void {
+  // A registration already there stays, so the first instance serves the page.
   registry.put(new PaymentSuccessController())
-  void navigation.showDialog(() => <PaymentSuccessDialog />)
+  void navigation.showDialog(() => <PaymentSuccessDialog />, { barrierDismissible })
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 
-import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
+import { getVerticalSize } from '@/core/utils/size_utils'
 import type { Obs } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
@@ -18,7 +18,7 @@ export interface PaymentMethodListProps {
   onTapAddNewCard?: () => void
 }
 
-/** A scrolling single-choice list of payment methods, optionally ending in "Add New Card". */
+/** A single-choice list of payment methods, optionally ending in "Add New Card". */
 export function PaymentMethodList({
   methods,
   selectedIndex,
@@ -27,7 +27,7 @@ export function PaymentMethodList({
   onTapAddNewCard,
 }: PaymentMethodListProps) {
   return (
-    <div style={scrollStyle()}>
+    <div>
       <div role="radiogroup" aria-label={label} style={groupStyle()}>
         {methods.map((method, index) => (
           <PaymentMethodRow
@@ -53,21 +53,11 @@ export function PaymentMethodList({
   )
 }
 
-function scrollStyle(): CSSProperties {
-  return {
-    flex: '1 1 auto',
-    minHeight: 0,
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    padding: `${getVerticalSize(16)}px ${getHorizontalSize(24)}px 0`,
-  }
-}
-
 function groupStyle(): CSSProperties {
   return {
     display: 'flex',
     flexDirection: 'column',
     gap: getVerticalSize(24),
-    marginBottom: getVerticalSize(24),
+    margin: `${getVerticalSize(16)}px 0 ${getVerticalSize(24)}px`,
   }
 }
