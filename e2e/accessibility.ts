@@ -24,6 +24,9 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; where: st
     bg: 'whiteA700',
     where: 'muted texts, labels of the bottom bar tabs not chosen',
   },
+  // 3.1:1 and 4.1:1, 16 px semibold: the status chips of the Completed and Cancelled bookings.
+  { fg: 'whiteA700', bg: 'green60001', where: 'the "Completed" chips of My Booking' },
+  { fg: 'whiteA700', bg: 'red600', where: 'the "Cancelled" chips of My Booking' },
   // 3.16:1, 16-18 px: the greyed look of the closed salon's detail copy (badge and "Book Now").
   { fg: 'gray600', bg: 'gray300', where: 'the "Closed" badge of the closed detail copy' },
   { fg: 'gray300', bg: 'gray600', where: 'the greyed "Book Now" of the closed detail copy' },

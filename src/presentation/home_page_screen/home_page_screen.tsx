@@ -5,8 +5,10 @@ import { useBackHandler } from '@/platform/navigator/back_key'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { system } from '@/platform/system'
+import { ChatPage } from '@/presentation/chat_page/chat_page'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { HomePage } from '@/presentation/home_page/home_page'
+import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
 
@@ -31,8 +33,8 @@ export class HomePageScreen implements Screen {
     this.pages = [
       new HomePage(),
       new ExploreDalonDetailsPage(),
-      undefined, // Booking
-      undefined, // Chat
+      new MyBookingCancelledTabContainerPage(),
+      new ChatPage(),
       new ProfilePage(),
     ]
   }

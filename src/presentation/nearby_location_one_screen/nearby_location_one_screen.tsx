@@ -9,6 +9,7 @@ import { tr } from '@/platform/translations'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
+import { SheetHandle } from '@/widgets/sheet_handle'
 
 import { NearbyLocationOneController } from './controller/nearby_location_one_controller'
 import { FilterChipRow } from './widgets/filter_chip_row'
@@ -44,7 +45,7 @@ function FilterSheetView() {
   )
   return (
     <div style={column}>
-      <div aria-hidden="true" style={handleStyle()} />
+      <SheetHandle />
       <h2
         style={{
           ...AppStyle.txtSFProTextBold20,
@@ -134,17 +135,5 @@ function buttonRowStyle(side: number): CSSProperties {
     gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
     columnGap: side,
     padding: `${getVerticalSize(32)}px ${side}px ${getVerticalSize(24)}px`,
-  }
-}
-
-function handleStyle(): CSSProperties {
-  return {
-    alignSelf: 'center',
-    flexShrink: 0,
-    width: getVerticalSize(70),
-    height: getVerticalSize(5),
-    marginTop: getVerticalSize(12),
-    borderRadius: getVerticalSize(100),
-    backgroundColor: ColorConstant.gray8004c,
   }
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react'
 
 import { registry } from '@/platform/registry'
+import { ChatPage } from '@/presentation/chat_page/chat_page'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
+import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
+import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { ServiceDetailTwoContainerController } from '@/presentation/service_detail_two_container_page/controller/service_detail_two_container_controller'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { AppRoutes } from '@/routes/app_route_names'
@@ -48,14 +51,14 @@ describe('getCurrentPage', () => {
     expect(getCurrentPage(name)).toBeInstanceOf(kind)
   })
 
-  it.each(Object.keys(tabPageMakers))(
-    'gives %j its tab page, or the Gallery page while it has none',
-    (name) => {
-      const made = getCurrentPage(name)
-      const maker = tabPageMakers[name as keyof typeof tabPageMakers]
-      expect(made).toBeInstanceOf(maker ? maker().constructor : ServiceDetailTwoContainerPage)
-    },
-  )
+  it.each([
+    ['/my_booking_cancelled_tab_container_page', MyBookingCancelledTabContainerPage],
+    ['/chat_page', ChatPage],
+    ['/profile_page', ProfilePage],
+  ])('gives %j its tab page', (name, kind) => {
+    expect(getCurrentPage(name)).toBeInstanceOf(kind)
+    expect(Object.keys(tabPageMakers)).toContain(name)
+  })
 
   it('makes a fresh page each call and only the page asked for', () => {
     expect(getCurrentPage('/explore_dalon_details_page')).not.toBe(

@@ -1,6 +1,8 @@
 import { NestedNavigator } from '@/platform/navigator/nested_navigator'
 import type { Screen } from '@/platform/navigator/types'
+import { ChatPage } from '@/presentation/chat_page/chat_page'
 import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_page/explore_dalon_details_page'
+import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
@@ -8,20 +10,18 @@ import { BarPageFrame } from '@/widgets/bar_page_frame'
 import { ServiceDetailTwoContainer1Controller } from './controller/service_detail_two_container1_controller'
 import { NestedPageNames } from './nested_page_names'
 
-/**
- * Makers of the tab pages of other parts of the app that the nested navigator can show. A page
- * that is not part of the app yet has none, and its name shows the Gallery-state page.
- */
+/** Makers of the home container's tab pages that the nested navigator can show. */
 export const tabPageMakers: Readonly<
   Record<
     | typeof NestedPageNames.myBookingCancelledTabContainerPage
     | typeof NestedPageNames.chatPage
     | typeof NestedPageNames.profilePage,
-    (() => Screen) | undefined
+    () => Screen
   >
 > = {
-  [NestedPageNames.myBookingCancelledTabContainerPage]: undefined,
-  [NestedPageNames.chatPage]: undefined,
+  [NestedPageNames.myBookingCancelledTabContainerPage]: () =>
+    new MyBookingCancelledTabContainerPage(),
+  [NestedPageNames.chatPage]: () => new ChatPage(),
   [NestedPageNames.profilePage]: () => new ProfilePage(),
 }
 
@@ -41,7 +41,7 @@ export class ServiceDetailTwoContainer1Screen implements Screen {
       case NestedPageNames.myBookingCancelledTabContainerPage:
       case NestedPageNames.chatPage:
       case NestedPageNames.profilePage:
-        return tabPageMakers[name]?.() ?? new ServiceDetailTwoContainerPage()
+        return tabPageMakers[name]()
       default:
         return new ServiceDetailTwoContainerPage()
     }

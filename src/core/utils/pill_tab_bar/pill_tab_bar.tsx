@@ -114,6 +114,9 @@ const PillRow = reactive(function PillRow(props: PillTabBarProps & { selection: 
                 justifyContent: 'center',
                 cursor: 'pointer',
                 touchAction: 'manipulation',
+                // Chromium on phones lays its own grey-blue box over a tapped button; the pill's
+                // cross-fade is the feedback.
+                WebkitTapHighlightColor: 'transparent',
               }}
             >
               <span

@@ -1,0 +1,2 @@
+/** The call screen's model: it holds nothing. */
+export class CallModel {}

@@ -1,0 +1,2 @@
+/** The empty inbox's model: it holds nothing. */
+export class InboxCallModel {}
