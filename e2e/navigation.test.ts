@@ -1,14 +1,10 @@
 // The navigator in Chromium, through a small fixture app on the real platform layer: the
 // browser's back button is the back key, pages below keep their state, dialogs, sheets and
 // banners close first, and a back key that leaves the app leaves it.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-
 import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
+import { type ServedFixture, serveFixture } from './fixture_build'
 import {
   FRAME,
   launchBrowser,
@@ -20,13 +16,11 @@ import {
   swipeAcross,
   tap,
 } from './harness'
-import { serveStatic, type StaticServer } from './server'
 
 const FIXTURE = 'e2e/fixtures/navigation.html'
 
 let browser: Browser
-let server: StaticServer
-let outDir: string
+let server: ServedFixture
 
 interface FixtureOptions {
   query?: string
@@ -53,29 +47,13 @@ async function openFixture(opts: FixtureOptions = {}) {
 const heading = (page: Page) => page.locator('.nav-layer:not([inert]) h1')
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'varnelo-navigation-'))
-  // A production build like the app's, although the test runner has set NODE_ENV to "test".
-  const nodeEnv = process.env.NODE_ENV
-  process.env.NODE_ENV = 'production'
-  try {
-    await build({
-      configFile: resolve('vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: resolve(FIXTURE) } },
-    })
-  } finally {
-    process.env.NODE_ENV = nodeEnv
-  }
-  // The server answers unknown paths (such as the favicon) with the root page.
-  copyFileSync(join(outDir, FIXTURE), join(outDir, 'index.html'))
-  server = await serveStatic(outDir)
+  server = await serveFixture(FIXTURE)
   browser = await launchBrowser()
 })
 
 afterAll(async () => {
   await browser?.close()
   await server?.close()
-  rmSync(outDir, { recursive: true, force: true })
 })
 
 describe('navigation in Chromium', () => {

@@ -8,11 +8,15 @@ export interface CardGridProps<T> {
   rowHeight: number
   /** Room above the first row, already scaled; none when absent. */
   paddingTop?: number
+  /** Gaps between rows and between the columns, already scaled; 16 design units when absent. */
+  rowGap?: number
+  columnGap?: number
   renderItem: (item: T, index: number) => ReactNode
 }
 
 /** The two-column list of cards that fills the rest of a page and scrolls by itself. */
-export function CardGrid<T>({ items, rowHeight, paddingTop = 0, renderItem }: CardGridProps<T>) {
+export function CardGrid<T>(props: CardGridProps<T>) {
+  const { items, rowHeight, paddingTop = 0, renderItem } = props
   const side = getHorizontalSize(16)
   return (
     <div
@@ -25,8 +29,8 @@ export function CardGrid<T>({ items, rowHeight, paddingTop = 0, renderItem }: Ca
         gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
         gridAutoRows: rowHeight,
         alignContent: 'start',
-        columnGap: side,
-        rowGap: getVerticalSize(16),
+        columnGap: props.columnGap ?? side,
+        rowGap: props.rowGap ?? getVerticalSize(16),
         padding: `${paddingTop}px ${side}px ${getVerticalSize(24)}px`,
         overflowX: 'hidden',
         overflowY: 'auto',

@@ -68,7 +68,8 @@ export function OurReviewsDialog() {
   )
 }
 
-const wrapping: CSSProperties = { whiteSpace: 'pre-line', overflowWrap: 'anywhere' }
+// Pre-wrap keeps the blank that each text holds before its line break.
+const wrapping: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
 const centredText: CSSProperties = { ...wrapping, margin: 0, textAlign: 'center' }
 
 function starRowStyle(): CSSProperties {

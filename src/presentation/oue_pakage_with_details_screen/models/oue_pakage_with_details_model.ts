@@ -1,0 +1,2 @@
+/** The package details page shows fixed content: its model carries no data. */
+export class OuePakageWithDetailsModel {}
