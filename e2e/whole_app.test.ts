@@ -45,8 +45,27 @@ async function routesAre(page: Page, routes: string[]): Promise<void> {
   await settle(page)
 }
 
-async function signedInHome(page: Page): Promise<void> {
-  await routesAre(page, [HOME])
+/** Runs a journey on a signed-in app (on Home, or the index with `?index`), failing on any fault it sees. */
+async function signedIn(journey: (page: Page) => Promise<void>, query = ''): Promise<void> {
+  const app = await openApp(browser, { storage: SIGNED_IN, query })
+  try {
+    if (!query) {
+      await routesAre(app.page, [HOME])
+    }
+    await journey(app.page)
+    app.expectNoProblems()
+  } finally {
+    await app.close()
+  }
+}
+
+/** The same from the salon detail page, opened by a Home salon card. */
+function fromSalon(journey: (page: Page) => Promise<void>): Promise<void> {
+  return signedIn(async (page) => {
+    await tap(page, salonCard(page))
+    await routesAre(page, [HOME, DETAIL])
+    await journey(page)
+  })
 }
 
 describe('the whole app, by finger', () => {
@@ -123,12 +142,7 @@ describe('the whole app, by finger', () => {
   })
 
   it("shares the salon's service selection with its services list and booking page", async () => {
-    const app = await openApp(browser, { storage: SIGNED_IN })
-    const { page } = app
-    try {
-      await signedInHome(page)
-      await tap(page, salonCard(page))
-      await routesAre(page, [HOME, DETAIL])
+    await fromSalon(async (page) => {
       await tap(page, top(page).getByRole('tab', { name: 'Services' }))
       await tap(page, button(page, 'Hair Style'))
       await expect.poll(() => pressed(page, 'Hair Style')).toBe('true')
@@ -152,19 +166,11 @@ describe('the whole app, by finger', () => {
       await pressBack(page)
       await routesAre(page, [HOME, DETAIL])
       await expect.poll(() => pressed(page, 'Hair Style')).toBe('false')
-      app.expectNoProblems()
-    } finally {
-      await app.close()
-    }
+    })
   })
 
   it("leads from the salon's quick actions into the inbox and onto the Explore tab", async () => {
-    const app = await openApp(browser, { storage: SIGNED_IN })
-    const { page } = app
-    try {
-      await signedInHome(page)
-      await tap(page, salonCard(page))
-      await routesAre(page, [HOME, DETAIL])
+    await fromSalon(async (page) => {
       await tap(page, button(page, 'Massage'))
       await routesAre(page, [HOME, DETAIL, '/chat_one_screen'])
       await pressBack(page)
@@ -181,18 +187,11 @@ describe('the whole app, by finger', () => {
       await pressBack(page)
       await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
       expect(await routesOf(page)).toEqual([HOME, DETAIL, HOME])
-      app.expectNoProblems()
-    } finally {
-      await app.close()
-    }
+    })
   })
 
   it('leaves the payment-success dialog beneath the Home it opens', async () => {
-    const app = await openApp(browser, { storage: SIGNED_IN })
-    const { page } = app
-    try {
-      await signedInHome(page)
-      await tap(page, salonCard(page))
+    await fromSalon(async (page) => {
       await tap(page, button(page, 'Book Now'))
       await tap(page, button(page, 'Continue'))
       await routesAre(page, [HOME, DETAIL, '/book_appoiment_screen', '/payment_methods_screen'])
@@ -211,16 +210,11 @@ describe('the whole app, by finger', () => {
       await routesAre(page, routes)
       await expect(page.getByRole('dialog').count()).resolves.toBe(0)
       await expect.poll(() => barItem(page, 'Home').getAttribute('aria-current')).toBe('page')
-      app.expectNoProblems()
-    } finally {
-      await app.close()
-    }
+    })
   })
 
   it("reviews from the receipt, and the reviews page's back opens Home", async () => {
-    const app = await openApp(browser, { storage: SIGNED_IN, query: '?index' })
-    const { page } = app
-    try {
+    await signedIn(async (page) => {
       await routesAre(page, ['/app_navigation_screen'])
       await tap(page, page.getByRole('button', { name: 'E-Reciept', exact: true }))
       await routesAre(page, ['/app_navigation_screen', '/e_reciept_screen'])
@@ -235,10 +229,7 @@ describe('the whole app, by finger', () => {
         '/reviews_screen',
         HOME,
       ])
-      app.expectNoProblems()
-    } finally {
-      await app.close()
-    }
+    }, '?index')
   })
 
   it.each([
@@ -249,10 +240,7 @@ describe('the whole app, by finger', () => {
     ['My Bookmark', '/my_bookmark_screen'],
     ['Notifications', '/notification_screen'],
   ])('opens %s from the Profile tab, and back returns to the tab', async (row, route) => {
-    const app = await openApp(browser, { storage: SIGNED_IN })
-    const { page } = app
-    try {
-      await signedInHome(page)
+    await signedIn(async (page) => {
       await tap(page, barItem(page, 'Profile'))
       const list = top(page).getByRole('list', { name: 'Profile' })
       await tap(page, list.getByRole('button', { name: row, exact: true }))
@@ -260,9 +248,6 @@ describe('the whole app, by finger', () => {
       await pressBack(page)
       await routesAre(page, [HOME])
       await expect.poll(() => barItem(page, 'Profile').getAttribute('aria-current')).toBe('page')
-      app.expectNoProblems()
-    } finally {
-      await app.close()
-    }
+    })
   })
 })
