@@ -1,6 +1,5 @@
-import { type CSSProperties, Fragment } from 'react'
+import { Fragment } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { useBackHandler } from '@/platform/navigator/back_key'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
@@ -10,7 +9,7 @@ import { ExploreDalonDetailsPage } from '@/presentation/explore_dalon_details_pa
 import { HomePage } from '@/presentation/home_page/home_page'
 import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
-import { CustomBottomBar } from '@/widgets/custom_bottom_bar'
+import { BarPageFrame } from '@/widgets/bar_page_frame'
 
 import { HomePageController, HomeTab } from './controller/home_page_controller'
 import { useHomePageController } from './controller/use_home_page_controller'
@@ -58,39 +57,14 @@ function HomePageContainer({ pages }: { pages: readonly (Screen | undefined)[] }
   })
 
   return (
-    <div style={frameStyle}>
-      <main style={bodyStyle}>
-        <Reactive>
-          {() => {
-            const index = controller.selectedTabIndex.get()
-            // Keyed by the index: a chosen tab's view and state are always made afresh.
-            return <Fragment key={index}>{pages[index]?.render() ?? null}</Fragment>
-          }}
-        </Reactive>
-      </main>
-      <CustomBottomBar />
-    </div>
+    <BarPageFrame>
+      <Reactive>
+        {() => {
+          const index = controller.selectedTabIndex.get()
+          // Keyed by the index: a chosen tab's view and state are always made afresh.
+          return <Fragment key={index}>{pages[index]?.render() ?? null}</Fragment>
+        }}
+      </Reactive>
+    </BarPageFrame>
   )
-}
-
-const frameStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  backgroundColor: ColorConstant.whiteA700,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-}
-
-const bodyStyle: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flex: '1 1 auto',
-  minHeight: 0,
-  minWidth: 0,
-  overflow: 'hidden',
 }
