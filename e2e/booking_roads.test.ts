@@ -94,10 +94,12 @@ describe('the roads into booking by finger', () => {
             .getByRole('button', { name: 'Our Services One', exact: true }),
         )
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
+        await settle(page)
         await tap(page, checkOf(page, 'Hair Style'))
         await expect(checkOf(page, 'Hair Style').getAttribute('aria-pressed')).resolves.toBe('true')
         await tap(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES, BOOK_SERVICES])
+        await settle(page)
         await expect(checkOf(page, 'Hair Style').getAttribute('aria-pressed')).resolves.toBe('true')
         await tap(page, checkOf(page, 'Stylish Hair Cut'))
         await expect(checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed')).resolves.toBe(
