@@ -176,6 +176,21 @@ export function backButton(page) {
     .first()
 }
 
+/**
+ * A finger drawn sideways by `dx` px through `at` (the middle of the gesture), then lifted. The
+ * events carry the times Chromium stamps on them: given times would run ahead of the real ones
+ * and make the Event Timing entries of the gesture look longer than they were.
+ */
+export async function touchSwipe(cdp, at, dx, steps = 6) {
+  const point = (x) => [{ x: Math.round(x), y: Math.round(at.y), id: 1 }]
+  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints })
+  await send('touchStart', point(at.x - dx / 2))
+  for (let step = 1; step <= steps; step++) {
+    await send('touchMove', point(at.x - dx / 2 + (dx * step) / steps))
+  }
+  await send('touchEnd', [])
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = Math.floor(sorted.length / 2)

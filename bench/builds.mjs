@@ -181,3 +181,24 @@ function groupOf(source) {
   const path = source.replace(/^(\.\.\/)+/, '').replace(/^.*?src\//, 'src/')
   return path
 }
+
+/**
+ * Each route module's chunk (a dynamic entry under src/presentation/) with what it brings along:
+ * its own file and, apart, the whole of its static imports that the entry does not already hold.
+ */
+export function routeSizes(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+  const entry = new Set(closure(manifest, entryKey))
+  return Object.keys(manifest)
+    .filter((key) => manifest[key].isDynamicEntry && /presentation\/.*_route\.ts$/.test(key))
+    .map((key) => {
+      const files = closure(manifest, key, new Set([entryKey])).filter((file) => !entry.has(file))
+      return {
+        route: key.replace(/^.*presentation\//, '').replace(/\.ts$/, ''),
+        own: sum([manifest[key].file, ...(manifest[key].css ?? [])], outDir),
+        withImports: sum(files, outDir),
+      }
+    })
+    .sort((a, b) => b.withImports.gzip - a.withImports.gzip)
+}

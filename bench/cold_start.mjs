@@ -5,7 +5,7 @@
 /* global MutationObserver, document, requestAnimationFrame, window -- in the functions that run in the page */
 import { median, openPage } from './browser.mjs'
 
-function markFirstFrame() {
+export function markFirstFrame() {
   const observer = new MutationObserver(() => {
     if (document.querySelector('.nav-layer, #root > *')) {
       observer.disconnect()

@@ -14,6 +14,7 @@ import {
   stackOf,
   tap,
   topLayer,
+  touchSwipe,
   until,
 } from './browser.mjs'
 
@@ -21,8 +22,10 @@ const SAMPLES = 20
 
 function watchEvents() {
   window.__interactions = new Map()
+  window.__events = []
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      window.__events.push({ start: entry.startTime, duration: entry.duration })
       if (entry.interactionId) {
         const longest = window.__interactions.get(entry.interactionId) ?? 0
         window.__interactions.set(entry.interactionId, Math.max(longest, entry.duration))
@@ -98,19 +101,9 @@ async function pushPop(page, rows) {
 }
 
 async function tabSwitch(browser, baseURL, cpu) {
-  const { page, close } = await openPage(browser, {
-    cpu,
-    storage: SIGNED_IN,
-    initScripts: [watchEvents],
-  })
-  await page.goto(`${baseURL}/?bench`)
-  const home = await until(
-    () => topRoute(page),
-    (t) => t?.route === '/home_page_screen',
-    15_000,
-  )
+  const { page, close } = await openTab(browser, baseURL, cpu)
   const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('button')
-  const count = home ? await tabs.count() : 0
+  const count = await tabs.count()
   const times = []
   for (let i = 0; i < SAMPLES && count > 1; i++) {
     times.push(await timed(page, () => tap(page, tabs.nth((i + 1) % count))))
@@ -145,9 +138,11 @@ async function overlay(page, baseURL, rows, kind, screens) {
       await openIndex(page, baseURL)
     }
   }
-  if (!open) {
-    return undefined
-  }
+  return open ? openClose(page, open) : undefined
+}
+
+/** Opens a layer with `open(i)` and closes it with Escape, SAMPLES times; the opening latencies. */
+async function openClose(page, open) {
   const times = []
   for (let i = 0; i < SAMPLES; i++) {
     const depth = (await stackOf(page)).length
@@ -162,6 +157,137 @@ async function overlay(page, baseURL, rows, kind, screens) {
       (s) => s.length === depth,
     )
     await settle(page)
+  }
+  return times
+}
+
+/** Opens the index row of `route`; false when the index has none that opens it. */
+async function openRow(page, baseURL, rows, route) {
+  const row = rows.find((r) => r.route === route)
+  if (!row) {
+    return false
+  }
+  await openIndex(page, baseURL)
+  await tap(page, indexRows(page).nth(row.row))
+  const shown = await until(
+    () => topRoute(page),
+    (t) => t?.route === route,
+  )
+  await settle(page)
+  return shown
+}
+
+/** The sign-up page's country chip opening the country sheet. */
+async function countrySheet(page, baseURL, rows) {
+  if (!(await openRow(page, baseURL, rows, '/sign_up_screen'))) {
+    return undefined
+  }
+  const chip = topLayer(page).getByRole('button', { name: /\+\d/ }).first()
+  return (await chip.count()) ? openClose(page, () => tap(page, chip)) : undefined
+}
+
+/** The month calendar's chevrons, two pages on and two back, in turn. */
+async function pageTurns(page, baseURL, rows) {
+  if (!(await openRow(page, baseURL, rows, '/book_appoiment_screen'))) {
+    return undefined
+  }
+  const chevrons = ['Next month', 'Next month', 'Previous month', 'Previous month'].map((name) =>
+    topLayer(page).getByRole('button', { name }),
+  )
+  if (!(await chevrons[0].count())) {
+    return undefined
+  }
+  const times = []
+  for (let i = 0; i < SAMPLES; i++) {
+    times.push(await timed(page, () => tap(page, chevrons[i % chevrons.length])))
+  }
+  return times
+}
+
+const ROAD = ['/book_appoiment_screen', '/payment_methods_screen', '/review_summary_screen']
+
+/** The booking road's Continue buttons, page by page to the summary, and back by the app bar. */
+async function bookingRoad(page, baseURL, rows) {
+  const push = []
+  const pop = []
+  if (!(await openRow(page, baseURL, rows, ROAD[0]))) {
+    return {}
+  }
+  const continueButton = () => topLayer(page).getByRole('button', { name: 'Continue' }).first()
+  for (let i = 0; push.length < SAMPLES && i < SAMPLES; i++) {
+    for (const next of ROAD.slice(1)) {
+      if (!(await continueButton().count())) {
+        return { push, pop }
+      }
+      push.push(await timed(page, () => tap(page, continueButton())))
+      if (
+        !(await until(
+          () => topRoute(page),
+          (t) => t?.route === next,
+        ))
+      ) {
+        return { push, pop }
+      }
+    }
+    for (const back of ROAD.slice(0, -1).reverse()) {
+      pop.push(await timed(page, () => tap(page, backButton(page))))
+      await until(
+        () => topRoute(page),
+        (t) => t?.route === back,
+      )
+    }
+  }
+  return { push, pop }
+}
+
+/** Signed in, on Home: taps the bottom bar's `tab`; undefined when the app has no such tab. */
+async function openTab(browser, baseURL, cpu, tab) {
+  const opened = await openPage(browser, {
+    cpu,
+    storage: SIGNED_IN,
+    initScripts: [watchEvents],
+  })
+  await opened.page.goto(`${baseURL}/?bench`)
+  await until(
+    () => topRoute(opened.page),
+    (t) => t?.route === '/home_page_screen',
+    15_000,
+  )
+  const item = opened.page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: tab })
+  if (tab && (await item.count())) {
+    await tap(opened.page, item)
+    await settle(opened.page)
+  }
+  return opened
+}
+
+/**
+ * Finger swipes across a tab's paged views (the Booking and Chat tabs), one page on and one back
+ * in turn. A swipe is no single tap, so its latency is the longest event entry from the finger's
+ * landing to a frame after it lifts (under 16 ms counts as 16 ms).
+ */
+async function tabSwipes(browser, baseURL, cpu) {
+  const times = []
+  for (const tab of ['Booking', 'Chat']) {
+    const { page, cdp, close } = await openTab(browser, baseURL, cpu, tab)
+    const pages = topLayer(page).locator('[data-page]').first()
+    const box = (await pages.count()) ? await pages.boundingBox() : null
+    for (let i = 0; box && i < SAMPLES / 2; i++) {
+      const start = await page.evaluate(() => performance.now())
+      const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) }
+      await touchSwipe(cdp, at, (i % 2 === 0 ? -1 : 1) * box.width * 0.8)
+      await settle(page)
+      await page.waitForTimeout(300)
+      const longest = await page.evaluate(
+        (from) =>
+          Math.max(16, ...window.__events.filter((e) => e.start >= from).map((e) => e.duration)),
+        start,
+      )
+      times.push(longest)
+    }
+    await close()
   }
   return times
 }
@@ -199,8 +325,12 @@ export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
     { route: '/nearby_location_screen' },
     { route: '/sign_up_screen' },
   ])
+  const country = await countrySheet(page, baseURL, rows)
+  const turns = await pageTurns(page, baseURL, rows)
+  const road = await bookingRoad(page, baseURL, rows)
   await close()
   const tabs = await tabSwitch(browser, baseURL, cpu)
+  const swipes = await tabSwipes(browser, baseURL, cpu)
   const button = await baselineTaps(browser, baselineURL, cpu)
   return {
     'baseline button': summary(button),
@@ -209,5 +339,10 @@ export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
     'tab switch': summary(tabs),
     dialog: summary(dialog),
     sheet: summary(sheet),
+    'country sheet': summary(country),
+    'calendar page turn': summary(turns),
+    'booking road push': summary(road.push),
+    'booking road pop': summary(road.pop),
+    'tab view swipe': summary(swipes),
   }
 }

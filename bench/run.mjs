@@ -2,20 +2,30 @@
 // serves both over loopback and prints, side by side, sizes, cold start, interaction latency,
 // scrolling smoothness, memory after repeated routes and the size of public/assets/, each next to
 // its target. It prints figures and never fails on them (exit code 0 unless it could not run).
-//   BENCH_RUNS=7 (cold starts per page and CPU rate), BENCH_SKIP=interactions,memory,...
+//   BENCH_RUNS=7 (cold starts per page and CPU rate), BENCH_SLOW_RUNS=3 (slow-link starts of each),
+//   BENCH_SKIP=start,slow,interactions,scrolling,memory,audit
 import { spawnSync } from 'node:child_process'
 
 import { launch } from './browser.mjs'
-import { buildSizes, buildWithAppSettings, entryBreakdown, folderSize, sum } from './builds.mjs'
+import {
+  buildSizes,
+  buildWithAppSettings,
+  entryBreakdown,
+  folderSize,
+  routeSizes,
+  sum,
+} from './builds.mjs'
 import { coldStarts, loadedBeforeFirstFrame } from './cold_start.mjs'
 import { discover } from './discover.mjs'
 import { interactions } from './interactions.mjs'
 import { memory } from './memory.mjs'
 import { scrolling } from './scrolling.mjs'
 import { serve } from './serve.mjs'
+import { slowLink } from './slow_link.mjs'
 
 const OUT = 'bench/out'
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3)
 const SKIP = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean))
 const FIRST_ROUTE = 'src/presentation/splash_screen/splash_route.ts'
 
@@ -54,10 +64,78 @@ function printSizes(app, baseline, loaded) {
     `  app ${cell(loaded.app)}; baseline ${cell(loaded.baseline)} (${loaded.baseline.files.length} files)`,
   )
   target(
-    'first-screen JS+CSS, compressed',
-    `${kb(loaded.app.gzip)} gzip, ${kb(loaded.app.brotli)} brotli`,
-    '<= 100 KB',
-    loaded.app.gzip <= 100 * 1024,
+    'first-screen JS+CSS, gzip',
+    `${kb(loaded.app.gzip)} (baseline ${kb(loaded.baseline.gzip)})`,
+    '<= baseline',
+    loaded.app.gzip <= loaded.baseline.gzip,
+  )
+}
+
+const ROUTE_LIMIT = 30 * 1024
+
+function printRoutes(routes) {
+  heading('JS+CSS per route (gzip): the route chunk, and with the imports the entry lacks')
+  const widths = [68, 12, 14]
+  row(['route module', 'chunk', 'with imports'], widths)
+  for (const r of routes) {
+    const flag = r.withImports.gzip > ROUTE_LIMIT ? '  ABOVE 30 KB' : ''
+    row([r.route, kb(r.own.gzip), `${kb(r.withImports.gzip)}${flag}`], widths)
+  }
+  const over = routes.filter((r) => r.withImports.gzip > ROUTE_LIMIT)
+  target(
+    'route chunk with its imports, gzip',
+    `largest ${kb(routes[0]?.withImports.gzip ?? 0)}${over.length ? `; above: ${over.map((r) => r.route).join(', ')}` : ''}`,
+    '<= 30 KB',
+    over.length === 0,
+  )
+}
+
+const PICTURE_LIMIT = 80 * 1024
+const ASSETS_LIMIT = 6 * 1024 * 1024
+
+function printAssets(assets) {
+  heading('public/assets/')
+  console.log(
+    `${assets.files} files, ${kb(assets.bytes)} (${assets.bytes} bytes); largest ${assets.largest.file} ${kb(assets.largest.bytes)}`,
+  )
+  target(
+    'public/assets/ within budget',
+    `${kb(assets.bytes)}, largest file ${kb(assets.largest.bytes)}`,
+    '< 6 MB, < 80 KB each',
+    assets.bytes < ASSETS_LIMIT && assets.largest.bytes < PICTURE_LIMIT,
+  )
+}
+
+function printSlowLink(s) {
+  heading(`Slow link: 150 ms round trips, 1.6 Mbps down, 4x CPU (median of ${SLOW_RUNS} runs each)`)
+  const handOver = s.fresh.splash + 3000
+  console.log(
+    `fresh start: splash first frame ${ms(s.fresh.splash)}, designed hand-over ${ms(handOver)}, onboarding's first frame ${ms(s.fresh.next)}, its largest picture ${ms(s.fresh.picture)}`,
+  )
+  console.log(
+    `signed in: splash first frame ${ms(s.signedIn.splash)}, Home's first frame ${ms(s.signedIn.next)}, its largest picture ${ms(s.signedIn.picture)} (largest-contentful-paint after the hand-over ${ms(s.signedIn.lcp)})`,
+  )
+  console.log(`baseline page: largest-contentful-paint ${ms(s.baseline)}`)
+  const failed = s.fresh.failed + s.signedIn.failed
+  if (failed) {
+    console.log(`${failed} app starts did not reach the next screen within 30 s`)
+  }
+  const late = s.fresh.next - handOver
+  target(
+    "slow link: onboarding's first paint",
+    `${ms(late)} after the hand-over (${ms(s.fresh.next)})`,
+    '<= 500 ms',
+    Number.isFinite(late) ? late <= 500 : false,
+  )
+  // Largest-contentful-paint when Chromium reports one after the hand-over, else the frame after
+  // the largest picture has loaded.
+  const home = s.signedIn.lcp ?? s.signedIn.picture
+  const limit = 1.5 * s.baseline + 3000
+  target(
+    "slow link: Home's largest paint",
+    `${ms(home)} (limit ${ms(limit)})`,
+    '<= 1.5x base + 3 s',
+    home !== undefined && home <= limit,
   )
 }
 
@@ -85,22 +163,19 @@ function printColdStarts(byRate) {
         `${ms(result.app.frame)} / ${ms(result.app.fcp)}`,
         `${ms(result.baseline.frame)} / ${ms(result.baseline.fcp)}`,
         ratio.toFixed(2),
-        `<= 1.5x ${verdict(ratio <= 1.5)}`,
+        rate === 4 ? `<= 1.0x ${verdict(ratio <= 1)}` : '-',
       ],
       widths,
     )
-    target(
-      `first frame at ${rate}x CPU`,
-      `${ratio.toFixed(2)}x the baseline`,
-      '<= 1.5x',
-      ratio <= 1.5,
-    )
+    if (rate === 4) {
+      target('first frame at 4x CPU', `${ratio.toFixed(2)}x the baseline`, '<= 1.0x', ratio <= 1)
+    }
   }
 }
 
 function printInteractions(byRate) {
   heading('Interaction latency, Event Timing (under 16 ms counts as 16 ms)')
-  const widths = [14, 26, 26]
+  const widths = [20, 26, 26]
   row(['', ...byRate.map(([rate]) => `${rate}x CPU p50 / p98 (n)`)], widths)
   const kinds = Object.keys(byRate[0][1])
   for (const kind of kinds) {
@@ -115,18 +190,27 @@ function printInteractions(byRate) {
       widths,
     )
   }
-  const slow = byRate.find(([rate]) => rate === 4)?.[1]
-  if (slow) {
-    const measured = Object.entries(slow).filter(([k, s]) => s && k !== 'baseline button')
-    const worst = Math.max(...measured.map(([, s]) => s.p98))
-    const missing = Object.entries(slow)
-      .filter(([, s]) => !s)
-      .map(([k]) => k)
+  const at = (cpu) => byRate.find(([rate]) => rate === cpu)?.[1]
+  for (const [kind, stats] of Object.entries(at(4) ?? {})) {
+    if (kind !== 'baseline button') {
+      target(
+        `p98 at 4x CPU: ${kind}`,
+        stats ? ms(stats.p98) : 'not measured',
+        '<= 100 ms',
+        stats && stats.p98 <= 100,
+      )
+    }
+  }
+  const fast = at(1)
+  if (fast?.['baseline button']) {
+    const measured = Object.entries(fast).filter(([k, s]) => s && k !== 'baseline button')
+    const [worstKind, worst] = measured.sort(([, a], [, b]) => b.p98 - a.p98)[0]
+    const limit = 2 * fast['baseline button'].p98
     target(
-      'p98 interaction at 4x CPU',
-      `${ms(worst)} worst${missing.length ? `; not measured: ${missing.join(', ')}` : ''}`,
-      '<= 100 ms',
-      worst <= 100,
+      'p98 at 1x CPU, worst kind',
+      `${ms(worst.p98)} (${worstKind}); button ${ms(fast['baseline button'].p98)}`,
+      "<= 2x the button's",
+      worst.p98 <= limit,
     )
   }
 }
@@ -138,7 +222,7 @@ function printScrolling(results) {
   let longTasks = 0
   for (const [name, r] of Object.entries(results)) {
     if (!r) {
-      row([name, 'n/a (not built yet)'], widths)
+      row([name, r === null ? 'n/a (nothing scrolls)' : 'n/a (not built yet)'], widths)
       continue
     }
     longTasks += r.longTasks
@@ -228,11 +312,8 @@ async function main() {
   process.env.NODE_ENV = nodeEnv
   printBreakdown(entryBreakdown(`${OUT}/app-sourcemap`))
 
-  const assets = folderSize('public/assets')
-  heading('public/assets/')
-  console.log(
-    `${assets.files} files, ${kb(assets.bytes)} (${assets.bytes} bytes); largest ${assets.largest.file} ${kb(assets.largest.bytes)}`,
-  )
+  printRoutes(routeSizes(`${OUT}/app`))
+  printAssets(folderSize('public/assets'))
 
   try {
     if (!SKIP.has('start')) {
@@ -244,6 +325,9 @@ async function main() {
         ])
       }
       printColdStarts(byRate)
+    }
+    if (!SKIP.has('slow')) {
+      printSlowLink(await slowLink(browser, { app: app.url, baseline: baseline.url }, SLOW_RUNS))
     }
     const rows = await discover(browser, app.url)
     console.log(
@@ -273,7 +357,7 @@ async function main() {
 
   heading('Targets')
   for (const t of targets) {
-    row([verdict(t.ok), t.name, t.figure, `target ${t.goal}`], [5, 36, 44, 16])
+    row([verdict(t.ok), t.name, t.figure, `target ${t.goal}`], [5, 38, 52, 22])
   }
 }
 

@@ -2,7 +2,7 @@
 // scroll), or while the month calendar is swiped. Frames are counted with requestAnimationFrame:
 // a gap longer than 1.5 frames of the display's rate counts the frames it skipped as dropped.
 /* global requestAnimationFrame, window, getComputedStyle -- in the functions that run in the page */
-import { indexRows, openIndex, openPage, settle, tap, topLayer } from './browser.mjs'
+import { indexRows, openIndex, openPage, settle, tap, topLayer, touchSwipe } from './browser.mjs'
 
 function startWatch() {
   const watch = { longTasks: [], frames: [], running: true }
@@ -93,33 +93,16 @@ async function swipeCalendar(page, cdp) {
   }
   await page.evaluate(startWatch)
   for (let i = 0; i < 6; i++) {
-    const dx = (i % 2 === 0 ? -1 : 1) * grid.width * 0.6
-    let time = Date.now() / 1000
-    const at = (x) => [{ x: Math.round(x), y: Math.round(grid.y), id: 1 }]
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: at(grid.x - dx / 2),
-      timestamp: time,
-    })
-    for (let step = 1; step <= 6; step++) {
-      time += 0.016
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(grid.x - dx / 2 + (dx * step) / 6),
-        timestamp: time,
-      })
-    }
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchEnd',
-      touchPoints: [],
-      timestamp: time,
-    })
+    await touchSwipe(cdp, grid, (i % 2 === 0 ? -1 : 1) * grid.width * 0.6)
     await page.waitForTimeout(500)
   }
   return page.evaluate(stopWatch)
 }
 
-/** The lists to scroll: the index, the tallest list among the screens, the country sheet. */
+/**
+ * The lists to scroll: the index, the tallest lists among the screens, the country sheet, the
+ * calendar's page; and the calendar swiped.
+ */
 export async function scrolling(browser, baseURL, rows) {
   const results = {}
   const { page, cdp, close } = await openPage(browser)
@@ -148,11 +131,14 @@ export async function scrolling(browser, baseURL, rows) {
     }
   }
   const booking = rows.find((r) => r.route === '/book_appoiment_screen')
+  results['calendar page (/book_appoiment_screen)'] = undefined
   results['month calendar swipes'] = undefined
   if (booking) {
     await openIndex(page, baseURL)
     await tap(page, indexRows(page).nth(booking.row))
     await settle(page)
+    // null: the page is there but nothing on it scrolls at this size.
+    results['calendar page (/book_appoiment_screen)'] = (await scrollTallest(page, cdp)) ?? null
     results['month calendar swipes'] = await swipeCalendar(page, cdp)
   }
   await close()

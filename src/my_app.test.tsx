@@ -69,7 +69,8 @@ describe('MyApp', () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages)
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language)
     await startApp()
-    expect(tr('lbl_splash_screen')).toBe(enUs.lbl_splash_screen)
+    // The splash shows none: they come after its first frame.
+    await vi.waitFor(() => expect(tr('lbl_splash_screen')).toBe(enUs.lbl_splash_screen))
     expect(tr('lbl_payment_two')).toBe('Payment  Two')
   })
 })

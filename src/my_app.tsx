@@ -1,12 +1,15 @@
 import { InitialBindings } from '@/core/utils/initial_bindings'
-import { AppLocalization } from '@/localization/app_localization'
+import { loadAppTexts } from '@/localization/load_app_texts'
 import { PlatformApp } from '@/platform/app_root'
 import { deviceLocale } from '@/platform/system'
+import type { TranslationTables } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 
 export interface MyAppProps {
   /** The first route; the splash unless a developer start asks for the screen index. */
   initialRoute?: string
+  /** The text tables, when the entry has them already; else they load after the first frame. */
+  texts?: TranslationTables
 }
 
 // Where the splash may hand over: onboarding, sign-in or the home container.
@@ -16,18 +19,22 @@ const splashNextRoutes = [
   AppRoutes.homePageScreen,
 ]
 
+// The faces onboarding, sign-in and Home draw their texts with (the splash draws none).
+const splashNextFonts = ['400 1em Inter', '500 1em Inter', '600 1em Inter', '700 1em Inter']
+
 /** The app root: every setting the app hands the platform, in the order it applies them. */
-export function MyApp({ initialRoute = AppRoutes.initialRoute }: MyAppProps) {
+export function MyApp({ initialRoute = AppRoutes.initialRoute, texts }: MyAppProps) {
   return (
     <PlatformApp
       title="Varnelo"
       deviceLocale={deviceLocale()}
       fallbackLocale="en_US"
-      translations={new AppLocalization().keys}
+      translations={texts ?? loadAppTexts}
       initialBinding={new InitialBindings()}
       routes={AppRoutes.pages}
       initialRoute={initialRoute}
       preloadFirst={initialRoute === AppRoutes.initialRoute ? splashNextRoutes : undefined}
+      preloadFonts={initialRoute === AppRoutes.initialRoute ? splashNextFonts : undefined}
     />
   )
 }

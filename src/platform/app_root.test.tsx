@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react'
 
 import { PlatformApp, type PlatformAppProps } from './app_root'
 import { navigation } from './navigator/navigator'
+import type { RouteDef, RouteModule } from './navigator/types'
 import { registry } from './registry'
-import { tr } from './translations'
+import { tr, type TranslationTables } from './translations'
 import { windowMetrics } from './window_metrics'
 
 class PrefUtils {}
@@ -92,5 +93,56 @@ describe('PlatformApp', () => {
     expect(frame.closest('.app-viewport')).toHaveAttribute('data-frame', mode)
     expect(frame).toContainElement(screen.getByText('splash'))
     expect(frame.querySelector('[aria-live="assertive"]')).toBeInTheDocument()
+  })
+
+  it('fetches the preload fonts only once the next screens are in, and survives a failed face', async () => {
+    const load = vi.fn((font: string) =>
+      font.startsWith('700') ? Promise.reject(new Error('network')) : Promise.resolve([]),
+    )
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } })
+    let nextIn: (route: RouteModule) => void = () => undefined
+    const routes: RouteDef[] = [
+      { name: '/initialRoute', page: () => ({ render: () => <p>splash</p> }) },
+      { name: '/next', load: () => new Promise((done) => (nextIn = done)) },
+    ]
+    const fonts = ['400 1em Inter', '700 1em Inter']
+    try {
+      render(<PlatformApp {...props({ routes, preloadFirst: ['/next'], preloadFonts: fonts })} />)
+      await act(() => new Promise((done) => setTimeout(done, 50)))
+      expect(load).not.toHaveBeenCalled()
+      nextIn({ page: () => ({ render: () => <p>next</p> }) })
+      await waitFor(() => expect(load.mock.calls.map(([font]) => font)).toEqual(fonts))
+      expect(screen.getByText('splash')).toBeInTheDocument()
+    } finally {
+      Reflect.deleteProperty(document, 'fonts')
+    }
+  })
+
+  it.each([
+    ['come in', (tables: TranslationTables) => Promise.resolve(tables), 'Book Now'],
+    ['fail to load', () => Promise.reject(new Error('offline')), 'lbl_book_now'],
+  ])('opens no route but the first until deferred texts %s', async (_case, settle, shown) => {
+    const reportError = vi.fn()
+    vi.stubGlobal('reportError', reportError)
+    let release: () => void = () => undefined
+    const loader = vi.fn(() =>
+      new Promise<void>((done) => (release = done)).then(() =>
+        settle({ en_US: { lbl_book_now: 'Book Now' } }),
+      ),
+    )
+    try {
+      render(<PlatformApp {...props({ translations: loader })} />)
+      expect(screen.getByText('splash')).toBeInTheDocument()
+      await waitFor(() => expect(loader).toHaveBeenCalledTimes(1))
+      act(() => void navigation.push('/next'))
+      await act(() => new Promise((done) => setTimeout(done, 30)))
+      expect(screen.queryByText('next')).not.toBeInTheDocument()
+      release()
+      expect(await screen.findByText('next')).toBeInTheDocument()
+      expect(tr('lbl_book_now')).toBe(shown)
+      expect(reportError).toHaveBeenCalledTimes(shown === 'Book Now' ? 0 : 1)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -2,7 +2,8 @@
 // frame with the route layers and the banners inside it.
 // Promises, before the first route is built: window metrics get the frame's logical size; the
 // current locale is the device locale (the fallback when the device reports none), the fallback
-// locale is set, the translations are added, the initial binding runs with no route open (so its
+// locale is set, the translations are added (or, given as a loader, fetched after the first frame,
+// every route but the initial one waiting for them), the initial binding runs with no route open (so its
 // registrations are permanent), the navigator gets the route table and is installed, and opens
 // the initial route. Once mounted, the browser's back button is the back key, and every route
 // module is preloaded after the first frame, when the browser is idle.
@@ -25,7 +26,11 @@ import { configureWindowMetrics } from './window_metrics'
 
 export interface PlatformAppProps {
   title: string
-  translations: TranslationTables
+  /**
+   * The text tables, or a loader of them run after the first frame, for a first screen that shows
+   * no text: until they are in, every route but the initial one waits to open.
+   */
+  translations: TranslationTables | (() => Promise<TranslationTables>)
   /** A browser language tag ("de-DE"); undefined when the device reports none. */
   deviceLocale: string | undefined
   /** A table name or tag, "en_US". */
@@ -35,6 +40,12 @@ export interface PlatformAppProps {
   initialRoute: string
   /** The routes the first screen may lead to: loaded right after the first frame, before the rest. */
   preloadFirst?: readonly string[]
+  /**
+   * Faces (CSS font shorthands) the next screens draw with, fetched once `preloadFirst` is in,
+   * when the first screen shows no text: they would otherwise queue before the next screen's
+   * pictures on a slow link.
+   */
+  preloadFonts?: readonly string[]
   transitions?: Transitions
   win?: Window
 }
@@ -42,6 +53,25 @@ export interface PlatformAppProps {
 interface Setup {
   navigator: AppNavigator
   frame: Size
+  /** Fetches the deferred text tables, once; undefined when they came with the props. */
+  loadTexts?: () => void
+}
+
+/** Routes that open only once `textsIn` has settled; the initial one opens at once. */
+function gatedRoutes(
+  routes: readonly RouteDef[],
+  initialRoute: string,
+  textsIn: Promise<unknown>,
+): RouteDef[] {
+  return routes.map((def) =>
+    def.name === initialRoute
+      ? def
+      : {
+          name: def.name,
+          load: () =>
+            Promise.all([textsIn, 'load' in def ? def.load() : def]).then(([, module]) => module),
+        },
+  )
 }
 
 function setUp(props: PlatformAppProps, win: Window): Setup {
@@ -51,13 +81,32 @@ function setUp(props: PlatformAppProps, win: Window): Setup {
   const fallback = parseLocale(props.fallbackLocale) ?? { languageCode: 'en', countryCode: 'US' }
   translations.setLocale(parseLocale(props.deviceLocale ?? '') ?? fallback)
   translations.setFallbackLocale(fallback)
-  translations.addTranslations(props.translations)
+  let routes = props.routes
+  let loadTexts: (() => void) | undefined
+  const texts = props.translations
+  if (typeof texts === 'function') {
+    let textsLoaded: () => void = () => undefined
+    const textsIn = new Promise<void>((done) => (textsLoaded = done))
+    routes = gatedRoutes(routes, props.initialRoute, textsIn)
+    let asked = false
+    loadTexts = () => {
+      if (asked) {
+        return
+      }
+      asked = true
+      texts()
+        .then((tables) => translations.addTranslations(tables))
+        // Keys beat a screen that never opens: the routes go on without their texts.
+        .catch((error: unknown) => globalThis.reportError?.(error))
+        .finally(textsLoaded)
+    }
+  } else {
+    translations.addTranslations(texts)
+  }
   registry.withOwner(null, () => props.initialBinding.dependencies())
-  const navigator = installNavigator(
-    new AppNavigator(props.routes, { transitions: props.transitions }),
-  )
+  const navigator = installNavigator(new AppNavigator(routes, { transitions: props.transitions }))
   navigator.open(props.initialRoute)
-  return { navigator, frame }
+  return { navigator, frame, loadTexts }
 }
 
 // Keyed by the props object: StrictMode calls state initialisers twice, the set-up must run once.
@@ -74,18 +123,22 @@ function setUpOnce(props: PlatformAppProps, win: Window): Setup {
 
 export function PlatformApp(props: PlatformAppProps) {
   const win = props.win ?? window
-  const [{ navigator, frame }] = useState(() => setUpOnce(props, win))
+  const [{ navigator, frame, loadTexts }] = useState(() => setUpOnce(props, win))
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
-  const preloadFirst = props.preloadFirst
+  const { preloadFirst, preloadFonts } = props
   useEffect(() => {
     let idle: { cancel(): void } | undefined
     const frameWait = afterNextFrame(() => {
+      loadTexts?.()
       // The screens the first one leads to load at once; the rest wait for an idle moment.
-      for (const name of preloadFirst ?? []) {
-        void navigator.load(name)
-      }
+      void Promise.all((preloadFirst ?? []).map((name) => navigator.load(name))).then(() => {
+        for (const font of preloadFonts ?? []) {
+          // A face that fails to load falls back to the next family; nothing to do here.
+          win.document.fonts?.load(font).catch(() => undefined)
+        }
+      })
       const preload = () => void navigator.preloadAll(preloadFirst)
       if (typeof win.requestIdleCallback === 'function') {
         const id = win.requestIdleCallback(preload, { timeout: 2000 })
@@ -98,7 +151,7 @@ export function PlatformApp(props: PlatformAppProps) {
       frameWait.cancel()
       idle?.cancel()
     }
-  }, [navigator, win, preloadFirst])
+  }, [navigator, win, preloadFirst, preloadFonts, loadTexts])
 
   return (
     <AppFrame size={frame} win={win}>

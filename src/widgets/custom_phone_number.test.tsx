@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
@@ -54,7 +54,13 @@ function mount() {
 
 const chip = () => screen.getByRole('button', { name: /^\S.* \+[0-9-]+$/ })
 const sheet = () => screen.queryByRole('dialog')
-const openSheet = () => fireEvent.click(chip())
+// Opens the sheet and waits until all of its rows have joined the list.
+async function openSheet() {
+  fireEvent.click(chip())
+  await waitFor(() => expect(sheet()!.querySelectorAll('li')).toHaveLength(countryList.length), {
+    timeout: 10_000,
+  })
+}
 // Text queries for the rows: role queries over 255 rows are slow in jsdom.
 const row = (name: string) => within(sheet()!).getByText(name).closest('button')!
 const markedNames = () =>
@@ -80,9 +86,9 @@ describe('CustomPhoneNumber', () => {
     expect(chip().querySelector('img')?.getAttribute('src')).toMatch(/assets\/images\/us\.png$/)
   })
 
-  it('opens the sheet from the chip with the United States marked and the list from Afghanistan', () => {
+  it('opens the sheet from the chip with the United States marked and the list from Afghanistan', async () => {
     mount()
-    openSheet()
+    await openSheet()
     const rows = sheet()!.querySelectorAll('li')
     expect(rows).toHaveLength(255)
     expect(rows[0]).toHaveTextContent('Afghanistan')
@@ -92,10 +98,10 @@ describe('CustomPhoneNumber', () => {
     expect(screen.getByRole('heading', { name: 'Select Country' })).toBeInTheDocument()
   })
 
-  it('picks Guernsey: the sheet closes, the chip shows +44-1481 and the typed number stays', () => {
+  it('picks Guernsey: the sheet closes, the chip shows +44-1481 and the typed number stays', async () => {
     const { nav, controller } = mount()
     fireEvent.input(field(), { target: { value: '5550103' } })
-    openSheet()
+    await openSheet()
     fireEvent.click(row('Guernsey'))
     expect(sheet()).toBeNull()
     expect(nav.stack).toHaveLength(1)
@@ -106,11 +112,11 @@ describe('CustomPhoneNumber', () => {
     expect(debug).toHaveBeenCalledExactlyOnceWith('=============GG')
   })
 
-  it('marks the picked country when the sheet opens again', () => {
+  it('marks the picked country when the sheet opens again', async () => {
     mount()
-    openSheet()
+    await openSheet()
     fireEvent.click(row('Kosovo'))
-    openSheet()
+    await openSheet()
     expect(markedNames()).toEqual(['Kosovo'])
   })
 
@@ -125,9 +131,9 @@ describe('CustomPhoneNumber', () => {
       },
     ],
     ['the back key', (nav: AppNavigator) => nav.handleBackKey()],
-  ])('closes on %s without changing the selection', (_case, dismiss) => {
+  ])('closes on %s without changing the selection', async (_case, dismiss) => {
     const { nav, controller } = mount()
-    openSheet()
+    await openSheet()
     act(() => dismiss(nav))
     expect(sheet()).toBeNull()
     expect(nav.stack).toHaveLength(1)

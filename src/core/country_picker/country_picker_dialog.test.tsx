@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { countryList } from '@/core/country_picker/countries'
@@ -21,7 +21,8 @@ function mount() {
   return nav
 }
 
-function openSheet(
+/** Opens the sheet and waits until every row of the table offered has joined the list. */
+async function openSheet(
   nav: AppNavigator,
   onCountryPicked: (country: Country) => void = () => {},
   countries?: readonly Country[],
@@ -31,7 +32,10 @@ function openSheet(
       <CountryPickerDialog onCountryPicked={onCountryPicked} countries={countries} />
     ))
   })
-  return screen.getByRole('dialog')
+  const sheet = screen.getByRole('dialog')
+  const rows = (countries ?? countryList).length
+  await waitFor(() => expect(sheet.querySelectorAll('li')).toHaveLength(rows), { timeout: 10_000 })
+  return sheet
 }
 
 // Text queries: role queries over 255 rows are slow in jsdom.
@@ -55,7 +59,7 @@ describe('CountryPickerDialog', () => {
   it('makes one sign-up controller for the whole sheet when none is registered, and ends it on close', async () => {
     const made = vi.spyOn(CountryPickerUtils, 'getCountryByPhoneCode')
     const nav = mount()
-    openSheet(nav)
+    await openSheet(nav)
     expect(made).toHaveBeenCalledTimes(1)
     const controller = registry.find(SignUpController)
     expect(markedNames()).toEqual(['United States'])
@@ -70,7 +74,7 @@ describe('CountryPickerDialog', () => {
     const nav = mount()
     const controller = registry.put(new SignUpController())
     controller.selectedCountry.set(countryList.find((c) => c.isoCode === 'GB-WLS')!)
-    openSheet(nav)
+    await openSheet(nav)
     expect(markedNames()).toEqual(['Wales'])
     act(() => nav.handleBackKey())
     await Promise.resolve()
@@ -78,18 +82,18 @@ describe('CountryPickerDialog', () => {
     expect(controller.isClosed).toBe(false)
   })
 
-  it('hands the country over, then closes, then writes the console line', () => {
+  it('hands the country over, then closes, then writes the console line', async () => {
     const nav = mount()
     const steps: string[] = []
     debug.mockImplementation((line: string) => steps.push(`log ${line} (${nav.stack.length})`))
-    openSheet(nav, (country) => steps.push(`picked ${country.isoCode} (${nav.stack.length})`))
+    await openSheet(nav, (country) => steps.push(`picked ${country.isoCode} (${nav.stack.length})`))
     fireEvent.click(row('Northern Ireland'))
     expect(steps).toEqual(['picked GB-NIR (2)', 'log =============GB-NIR (1)'])
   })
 
-  it('closes on a downward drag that starts on the list at its top', () => {
+  it('closes on a downward drag that starts on the list at its top', async () => {
     const nav = mount()
-    const panel = openSheet(nav)
+    const panel = await openSheet(nav)
     Object.defineProperty(panel, 'offsetHeight', { configurable: true, value: 400 })
     const from = row('Albania')
     act(() => {
@@ -106,16 +110,27 @@ describe('CountryPickerDialog', () => {
     expect(nav.stack).toHaveLength(1)
   })
 
-  it('says so when no country is offered', () => {
+  it('says so when no country is offered', async () => {
     const nav = mount()
-    const sheet = openSheet(nav, () => {}, [])
+    const sheet = await openSheet(nav, () => {}, [])
     expect(within(sheet).getByText('No country found.')).toBeInTheDocument()
     expect(within(sheet).queryByRole('list')).toBeNull()
   })
 
-  it('shows the names with their accents and commas, in the table order', () => {
+  it('opens on the first rows and adds the rest over the next frames', async () => {
     const nav = mount()
-    const sheet = openSheet(nav)
+    act(() => {
+      void nav.showBottomSheet(() => <CountryPickerDialog onCountryPicked={() => {}} />)
+    })
+    const shown = () => screen.getByRole('dialog').querySelectorAll('li').length
+    expect(shown()).toBeGreaterThan(0)
+    expect(shown()).toBeLessThan(countryList.length / 4)
+    await waitFor(() => expect(shown()).toBe(countryList.length), { timeout: 10_000 })
+  })
+
+  it('shows the names with their accents and commas, in the table order', async () => {
+    const nav = mount()
+    const sheet = await openSheet(nav)
     const names = [...sheet.querySelectorAll('li')].map((item) => item.textContent)
     expect(names).toEqual(countryList.map((country) => country.name))
     expect(names).toContain('Korea, Republic of')
@@ -126,9 +141,9 @@ describe('CountryPickerDialog', () => {
     ['England', 'gb-eng.png'],
     ['Kosovo', 'xk.png'],
     ['Netherlands Antilles', 'an.png'],
-  ])('draws the round flag of %s from %s', (name, file) => {
+  ])('draws the round flag of %s from %s', async (name, file) => {
     const nav = mount()
-    openSheet(nav)
+    await openSheet(nav)
     const flag = row(name).querySelector<HTMLElement>('span > span')
     expect(flag?.style.backgroundImage).toContain(`assets/images/${file}`)
     expect(flag?.style.borderRadius).toBe('50%')

@@ -1,6 +1,6 @@
 import './country_picker_dialog.css'
 
-import { type CSSProperties, memo, useState } from 'react'
+import { type CSSProperties, memo, useEffect, useState } from 'react'
 
 import { countryList } from '@/core/country_picker/countries'
 import type { Country } from '@/core/country_picker/country'
@@ -9,6 +9,7 @@ import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
 import { BuilderRegion } from '@/platform/builder_region'
 import { useNavigator, useRouteEntry } from '@/platform/navigator/route_context'
+import { afterNextFrame } from '@/platform/timers'
 import { SignUpController } from '@/presentation/sign_up_screen/controller/sign_up_controller'
 import { AppStyle } from '@/theme/app_style'
 import { assetUrl, CustomImageView } from '@/widgets/custom_image_view'
@@ -81,12 +82,26 @@ interface CountryListProps {
   onTapCountry: (country: Country) => void
 }
 
+// The rows the sheet shows at first, and how many more join in each following frame: building all
+// of the table's rows at once kept the tap that opens the sheet from painting for a quarter second
+// on a slow phone.
+const FIRST_ROWS = 16
+const ROWS_PER_FRAME = 48
+
 function CountryList({ countries, selectedIsoCode, onTapCountry }: CountryListProps) {
   // Sizes are scaled once for the whole list rather than once per row.
   const [metrics] = useState(rowMetrics)
+  const [shown, setShown] = useState(FIRST_ROWS)
+  useEffect(() => {
+    if (shown >= countries.length) {
+      return undefined
+    }
+    const wait = afterNextFrame(() => setShown(shown + ROWS_PER_FRAME))
+    return () => wait.cancel()
+  }, [shown, countries.length])
   return (
     <ul style={metrics.list} aria-label={title}>
-      {countries.map((country) => (
+      {countries.slice(0, shown).map((country) => (
         <CountryRow
           key={country.isoCode}
           country={country}

@@ -35,9 +35,11 @@ const fieldValues = () =>
     (name) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value,
   )
 
-function pickCountry(name: string) {
+async function pickCountry(name: string) {
   act(() => void fireEvent.click(screen.getByRole('button', { name: /\+\d+$/ })))
-  act(() => void fireEvent.click(screen.getByText(name).closest('button')!))
+  // The sheet's rows join its list over a few frames.
+  const row = await screen.findByText(name, {}, { timeout: 10_000 })
+  act(() => void fireEvent.click(row.closest('button')!))
 }
 
 describe('which sign-up controller the profile pages use', () => {
@@ -74,7 +76,7 @@ describe('which sign-up controller the profile pages use', () => {
     const { navigator } = await openFromOpener(AppRoutes.editProfileScreen)
     tap('Edit Profile')
     expect(navigator.current).toBe(AppRoutes.fillYourProfileScreen)
-    pickCountry('Japan')
+    await pickCountry('Japan')
     expect(shownCode()).toBe('+81')
     tap('Back')
     expect(navigator.current).toBe(AppRoutes.editProfileScreen)

@@ -59,8 +59,11 @@ const messages = () =>
     .queryAllByRole('alert')
     .map((alert) => alert.textContent)
 const chip = () => top().getByRole('button', { name: /\+[0-9-]+$/ })
-const sheetRow = (name: string) =>
-  within(screen.getByRole('dialog')).getByText(name).closest('button')!
+// The sheet's rows join its list over a few frames.
+const sheetRow = async (name: string) =>
+  (await within(screen.getByRole('dialog')).findByText(name, {}, { timeout: 10_000 })).closest(
+    'button',
+  )!
 
 function fill(texts: { name?: string; phone?: string; email?: string; password?: string }) {
   if (texts.name !== undefined) {
@@ -165,13 +168,15 @@ describe('the sign-up page', () => {
     const { navigator } = await open()
     type(field('Phone number'), '5550100')
     act(() => void fireEvent.click(chip()))
-    act(() => void fireEvent.click(sheetRow('Zimbabwe')))
+    const zimbabwe = await sheetRow('Zimbabwe')
+    act(() => void fireEvent.click(zimbabwe))
     expect(screen.queryByRole('dialog')).toBeNull()
     expect(chip()).toHaveAccessibleName('Zimbabwe +263')
     expect(chip().querySelector('img')).toHaveAttribute('src', expect.stringMatching(/zw\.png$/))
     expect(field('Phone number').value).toBe('5550100')
 
     act(() => void fireEvent.click(chip()))
+    await sheetRow('Zimbabwe')
     const marked = screen.getByRole('dialog').querySelectorAll('[aria-current="true"]')
     expect([...marked].map((row) => row.textContent)).toEqual(['Zimbabwe'])
     act(() => navigator.handleBackKey())
@@ -186,7 +191,8 @@ describe('the sign-up page', () => {
     tap('Sign Up')
     fill({ name: 'Edric Val', email: 'edric@example.com' })
     act(() => void fireEvent.click(chip()))
-    act(() => void fireEvent.click(sheetRow('Norway')))
+    const norway = await sheetRow('Norway')
+    act(() => void fireEvent.click(norway))
     tap('Already have an account ?')
     expect(names(navigator)).toEqual([
       AppRoutes.logInScreen,
