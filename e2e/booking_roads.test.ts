@@ -94,13 +94,13 @@ describe('the roads into booking by finger', () => {
             .getByRole('button', { name: 'Our Services One', exact: true }),
         )
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
+        await settle(page)
         await tap(page, checkOf(page, 'Hair Style'))
         await expect
           .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
           .toBe('true')
         await tap(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES, BOOK_SERVICES])
-        // The page slides in: tap its rows once it rests.
         await settle(page)
         await expect
           .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))

@@ -42,6 +42,12 @@ describe('AppRoutes', () => {
     )
   })
 
+  it('holds exactly the 68 named routes, one entry each', () => {
+    const pageNames = AppRoutes.pages.map((page) => page.name)
+    expect(pageNames).toHaveLength(68)
+    expect([...pageNames].sort()).toEqual([...names].sort())
+  })
+
   it('loads a module for every entry whose page builds a screen', async () => {
     for (const def of AppRoutes.pages) {
       const module = 'load' in def ? await def.load() : def

@@ -6,6 +6,7 @@ import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes as AppRouteTable } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
 
 import { route as indexRoute } from './app_navigation_route'
@@ -132,6 +133,14 @@ describe('the screen index', () => {
         .filter((name) => name !== AppRoutes.appNavigationScreen && name !== AppRoutes.initialRoute)
         .sort(),
     )
+  })
+
+  it('leads every pushing row to an entry of the real table, but the Explore row', () => {
+    const table = new Set(AppRouteTable.pages.map((page) => page.name))
+    const missing = expectedRows.flatMap(([label, opens]) =>
+      opens && !table.has(opens) ? [`${label} ${opens}`] : [],
+    )
+    expect(missing).toEqual(['Explore /explore_screen'])
   })
 
   it(
