@@ -17,14 +17,11 @@ import {
   CustomButton,
 } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldVariant,
-  TextInputAction,
-  TextInputType,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { Alignment } from '@/widgets/layout'
 import { SignInForm, SignInPage } from '@/widgets/sign_in/sign_in_form'
+import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
+import { TextFormFieldVariant } from '@/widgets/text_field_looks'
 
 import { LoginWithErrorController } from './controller/login_with_error_controller'
 

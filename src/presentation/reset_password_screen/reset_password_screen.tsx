@@ -8,11 +8,12 @@ import { tr } from '@/platform/translations'
 import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
-import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { instructionStyle, recoveryInstruction } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
 import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
 
 import { ResetPasswordController } from './controller/reset_password_controller'
 
