@@ -2,7 +2,8 @@
 // Promises: the navigator is installed as the app's (so screens that call `navigation` reach it),
 // transitions are off, the route's module is loaded first and, unless asked not to, every route's
 // module too, so pushes made by the screen open synchronously, as in the running app. Rendering
-// happens in StrictMode with the banner host beside the route layers.
+// happens as in the app's root (StrictMode, a no-op under Preact) with the banner host beside the
+// route layers.
 // Does not: reset the registry or other services (the shared test setup does, before each test).
 
 import { act, render, type RenderResult } from '@testing-library/react'
