@@ -22,6 +22,7 @@ function watchNext(route) {
   new PerformanceObserver((list) => {
     window.__lcp.push(...list.getEntries().map((e) => e.startTime))
   }).observe({ type: 'largest-contentful-paint', buffered: true })
+  /** @param {'__next' | '__picture'} key */
   const painted = (key) =>
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -93,7 +94,9 @@ async function baselineStart(browser, url) {
   const lcp = await page.evaluate(
     () =>
       new Promise((done) => {
-        new PerformanceObserver((list) => done(list.getEntries().at(-1).startTime)).observe({
+        new PerformanceObserver((list) =>
+          done(/** @type {PerformanceEntry} */ (list.getEntries().at(-1)).startTime),
+        ).observe({
           type: 'largest-contentful-paint',
           buffered: true,
         })
