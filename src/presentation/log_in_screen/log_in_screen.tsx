@@ -14,7 +14,7 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { AppStyle } from '@/theme/app_style'
 import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { GoogleRow } from '@/widgets/sign_in/google_row'
-import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
+import { PasswordField } from '@/widgets/sign_in/password_field'
 import { SignInForm, SignInPage } from '@/widgets/sign_in/sign_in_form'
 import { TextInputType } from '@/widgets/text_field_keyboard'
 
@@ -92,28 +92,19 @@ function LogInView({ screen }: { screen: LogInScreen }) {
           Password
         </label>
         <Reactive>
-          {() => {
-            const obscured = controller.isObscurePassword.get()
-            return (
-              <CustomTextFormField
-                id={passwordId}
-                controller={controller.passwordController}
-                hintText="Password"
-                label="Password"
-                isObscureText={obscured}
-                textInputType={TextInputType.visiblePassword}
-                autoComplete="current-password"
-                validator={validatePassword}
-                suffix={
-                  <PasswordEyeButton
-                    obscured={obscured}
-                    onTap={() => controller.toggleObscurePassword()}
-                  />
-                }
-                suffixConstraints={{ minWidth: 0, minHeight: 0 }}
-              />
-            )
-          }}
+          {() => (
+            <PasswordField
+              id={passwordId}
+              controller={controller.passwordController}
+              hintText="Password"
+              label="Password"
+              textInputType={TextInputType.visiblePassword}
+              autoComplete="current-password"
+              validator={validatePassword}
+              obscured={controller.isObscurePassword.get()}
+              onTapEye={() => controller.toggleObscurePassword()}
+            />
+          )}
         </Reactive>
       </Form>
     </SignInForm>
