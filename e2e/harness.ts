@@ -184,7 +184,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   }
 }
 
-/** Waits until nothing is leaving, no finite animation runs, fonts and pictures in view are in. */
+/** Waits until no layer arrives or leaves, no finite animation runs, fonts and pictures are in. */
 export async function settle(page: Page, timeout = 5000): Promise<void> {
   await page
     .waitForFunction(
@@ -194,7 +194,7 @@ export async function settle(page: Page, timeout = 5000): Promise<void> {
           return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
         }
         return (
-          document.querySelector('.nav-layer[data-exiting]') === null &&
+          document.querySelector('.nav-layer[data-exiting], .nav-layer[data-arriving]') === null &&
           document.fonts.status === 'loaded' &&
           [...document.images].every((img) => img.complete || !inView(img)) &&
           document

@@ -217,6 +217,104 @@ describe('transitions', () => {
     expect(screen.queryByText('/a')).not.toBeInTheDocument()
   })
 
+  it.each([
+    ['a pushed page', (nav: AppNavigator) => void nav.push('/b'), '/b', 300],
+    ['a dialog', (nav: AppNavigator) => void nav.showDialog(() => <p>dialog</p>), 'dialog', 150],
+    ['a sheet', (nav: AppNavigator) => void nav.showBottomSheet(() => <p>sheet</p>), 'sheet', 250],
+  ])(
+    'lets %s take no tap until its enter has ended, nor the page beneath',
+    (_c, open, text, ms) => {
+      const { nav } = mount('platform')
+      act(() => open(nav))
+      expect(layerOf(text)).toHaveAttribute('data-arriving')
+      expect(layerOf(text)).toHaveAttribute('data-waiting')
+      expect(layerOf(text)).not.toHaveAttribute('inert')
+      expect(layerOf('/a')).toHaveAttribute('inert')
+      act(() => {
+        vi.advanceTimersByTime(ms - 1)
+      })
+      expect(layerOf(text)).toHaveAttribute('data-waiting')
+      act(() => {
+        vi.advanceTimersByTime(1)
+      })
+      expect(layerOf(text)).not.toHaveAttribute('data-waiting')
+      expect(layerOf(text)).not.toHaveAttribute('data-arriving')
+      expect(layerOf('/a')).toHaveAttribute('inert')
+    },
+  )
+
+  it.each([
+    ['a popped page', (nav: AppNavigator) => void nav.push('/b'), 300],
+    ['a dialog', (nav: AppNavigator) => void nav.showDialog(() => <p>dialog</p>), 150],
+    ['a sheet', (nav: AppNavigator) => void nav.showBottomSheet(() => <p>sheet</p>), 200],
+  ])('keeps the page under %s from taking a tap until it has gone', (_case, open, ms) => {
+    const { nav } = mount('platform')
+    act(() => open(nav))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
+    act(() => nav.back())
+    expect(layerOf('/a')).not.toHaveAttribute('inert')
+    expect(layerOf('/a')).toHaveAttribute('data-waiting')
+    act(() => {
+      vi.advanceTimersByTime(ms - 1)
+    })
+    expect(layerOf('/a')).toHaveAttribute('data-waiting')
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
+    expect(layerOf('/a')).not.toHaveAttribute('data-waiting')
+    expect(document.querySelectorAll('.nav-layer')).toHaveLength(1)
+  })
+
+  it.each([
+    ['transitions are off', 'none' as const, false],
+    ['the user prefers reduced motion', 'platform' as const, true],
+  ])('takes taps at once when %s', (_case, transitions, reduce) => {
+    const spy = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query) =>
+          ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
+      )
+    const { nav } = mount(transitions)
+    act(() => void nav.push('/b'))
+    expect(layerOf('/b')).not.toHaveAttribute('data-waiting')
+    expect(layerOf('/b')).not.toHaveAttribute('data-arriving')
+    act(() => void nav.showDialog(() => <p>dialog</p>))
+    act(() => nav.back())
+    expect(layerOf('/b')).not.toHaveAttribute('data-waiting')
+    spy.mockRestore()
+  })
+
+  it('still goes back on the back key while a page arrives, and keeps the uncovered page waiting', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    act(() => {
+      vi.advanceTimersByTime(100)
+    })
+    act(() => nav.handleBackKey())
+    expect(nav.current).toBe('/a')
+    expect(layerOf('/b')).toHaveAttribute('data-exiting')
+    expect(layerOf('/a')).toHaveAttribute('data-waiting')
+    act(() => {
+      vi.advanceTimersByTime(300)
+    })
+    expect(screen.queryByText('/b')).not.toBeInTheDocument()
+    expect(layerOf('/a')).not.toHaveAttribute('data-waiting')
+  })
+
+  it('moves focus into an arriving dialog and back to the opener of a leaving one', () => {
+    const { nav } = mount('platform')
+    const opener = screen.getByText('/a taps 0')
+    opener.focus()
+    act(() => void nav.showDialog(() => <p>dialog</p>))
+    expect(screen.getByRole('dialog')).toHaveFocus()
+    act(() => nav.back())
+    expect(layerOf('/a')).toHaveAttribute('data-waiting')
+    expect(opener).toHaveFocus()
+  })
+
   it('shows no transition when the user prefers reduced motion', () => {
     const spy = vi
       .spyOn(window, 'matchMedia')
