@@ -7,6 +7,7 @@ import { usePut } from '../registry_hooks'
 import { useBackHandler } from './back_key'
 import { NavigatorHost } from './host'
 import { AppNavigator, installNavigator } from './navigator'
+import { REPEAT_MS } from './tap_hold'
 import { useRouteArguments, useRouteController } from './route_context'
 import type { RouteDef, Transitions } from './types'
 
@@ -87,6 +88,17 @@ function mount(transitions: Transitions = 'none') {
 }
 
 const layerOf = (text: string) => screen.getByText(text).closest('.nav-layer') as HTMLElement
+const waitingOf = (text: string) => layerOf(text).hasAttribute('data-waiting')
+
+/** Lets `ms` pass, then the zero-delay timers the renders of that time have set. */
+function after(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms)
+  })
+  act(() => {
+    vi.advanceTimersByTime(0)
+  })
+}
 
 beforeEach(() => {
   mounts.length = 0
@@ -222,7 +234,7 @@ describe('transitions', () => {
     ['a dialog', (nav: AppNavigator) => void nav.showDialog(() => <p>dialog</p>), 'dialog', 150],
     ['a sheet', (nav: AppNavigator) => void nav.showBottomSheet(() => <p>sheet</p>), 'sheet', 250],
   ])(
-    'lets %s take no tap until its enter has ended, nor the page beneath',
+    'lets %s take no tap until its enter has ended and a double tap would be over',
     (_c, open, text, ms) => {
       const { nav } = mount('platform')
       act(() => open(nav))
@@ -230,15 +242,13 @@ describe('transitions', () => {
       expect(layerOf(text)).toHaveAttribute('data-waiting')
       expect(layerOf(text)).not.toHaveAttribute('inert')
       expect(layerOf('/a')).toHaveAttribute('inert')
-      act(() => {
-        vi.advanceTimersByTime(ms - 1)
-      })
-      expect(layerOf(text)).toHaveAttribute('data-waiting')
-      act(() => {
-        vi.advanceTimersByTime(1)
-      })
-      expect(layerOf(text)).not.toHaveAttribute('data-waiting')
+      after(ms - 1)
+      expect(layerOf(text)).toHaveAttribute('data-arriving')
+      after(1)
       expect(layerOf(text)).not.toHaveAttribute('data-arriving')
+      expect(waitingOf(text)).toBe(ms < REPEAT_MS)
+      after(REPEAT_MS - ms)
+      expect(waitingOf(text)).toBe(false)
       expect(layerOf('/a')).toHaveAttribute('inert')
     },
   )
@@ -250,21 +260,32 @@ describe('transitions', () => {
   ])('keeps the page under %s from taking a tap until it has gone', (_case, open, ms) => {
     const { nav } = mount('platform')
     act(() => open(nav))
-    act(() => {
-      vi.advanceTimersByTime(1000)
-    })
+    after(1000)
     act(() => nav.back())
     expect(layerOf('/a')).not.toHaveAttribute('inert')
-    expect(layerOf('/a')).toHaveAttribute('data-waiting')
-    act(() => {
-      vi.advanceTimersByTime(ms - 1)
-    })
-    expect(layerOf('/a')).toHaveAttribute('data-waiting')
-    act(() => {
-      vi.advanceTimersByTime(1)
-    })
-    expect(layerOf('/a')).not.toHaveAttribute('data-waiting')
+    expect(waitingOf('/a')).toBe(true)
+    after(Math.max(ms, REPEAT_MS) - 1)
+    expect(waitingOf('/a')).toBe(true)
+    after(1)
+    expect(waitingOf('/a')).toBe(false)
     expect(document.querySelectorAll('.nav-layer')).toHaveLength(1)
+  })
+
+  it('keeps waiting through a quick run of presses after a push, and not after a slow one', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    const press = () => act(() => void fireEvent.pointerDown(document.body))
+    after(250)
+    press()
+    after(250)
+    press()
+    after(REPEAT_MS - 1)
+    expect(waitingOf('/b')).toBe(true)
+    after(1)
+    expect(waitingOf('/b')).toBe(false)
+    after(REPEAT_MS)
+    press()
+    expect(waitingOf('/b')).toBe(false)
   })
 
   it.each([
@@ -296,12 +317,10 @@ describe('transitions', () => {
     act(() => nav.handleBackKey())
     expect(nav.current).toBe('/a')
     expect(layerOf('/b')).toHaveAttribute('data-exiting')
-    expect(layerOf('/a')).toHaveAttribute('data-waiting')
-    act(() => {
-      vi.advanceTimersByTime(300)
-    })
+    expect(waitingOf('/a')).toBe(true)
+    after(300)
     expect(screen.queryByText('/b')).not.toBeInTheDocument()
-    expect(layerOf('/a')).not.toHaveAttribute('data-waiting')
+    expect(waitingOf('/a')).toBe(false)
   })
 
   it('moves focus into an arriving dialog and back to the opener of a leaving one', () => {

@@ -4,13 +4,15 @@
 // never changes, so the host never moves or remounts them. Only the top entry is interactive;
 // entries below the topmost page are covered (and get the id of the page that covers them). An
 // added entry is arriving for its enter animation (never when transitions are off); the top entry
-// waits, taking no tap, while it arrives and while a layer above it is leaving, so one tap makes
-// one step: a quick second tap meets neither the arriving layer nor what a leaving one uncovers.
+// waits, taking no tap, while it arrives and while a layer above it is leaving, and for the rest of
+// a quick run of taps (tap_hold.ts), so one tap makes one step: a quick second tap meets neither
+// the arriving layer nor what a leaving one uncovers.
 // Does not: time the cover transition (the layer does), block the back key, or render.
 
 import { useEffect, useRef, useState } from 'react'
 
 import { oneShot, type TimerHandle } from '../timers'
+import { useTapHold } from './tap_hold'
 import type { EntryKind, StackEntry } from './types'
 
 export type LayerAnimation = `${EntryKind}-enter` | `${EntryKind}-exit` | 'fade-out'
@@ -144,8 +146,9 @@ export function useLayerViews(stack: readonly StackEntry[], instant: boolean): L
     views.splice(Math.min(layer.index, views.length), 0, view)
   }
   const top = views.findIndex((v) => v.interactive)
-  const uncovering = views.slice(top + 1).some((v) => v.exiting)
-  if (top >= 0 && (views[top]!.arriving || uncovering)) {
+  const busy = top >= 0 && (views[top]!.arriving || views.slice(top + 1).some((v) => v.exiting))
+  const waiting = useTapHold(busy)
+  if (top >= 0 && waiting) {
     views[top] = { ...views[top]!, waiting: true }
   }
   return views
