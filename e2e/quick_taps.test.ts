@@ -12,6 +12,7 @@ import {
   launchBrowser,
   openApp,
   type Point,
+  pressBack,
   routesOf,
   settle,
   SIGNED_IN,
@@ -363,6 +364,28 @@ describe('quick taps by finger make one step', () => {
       if (step.kept) {
         expect(await step.kept(page)).toEqual(step.expected)
       }
+      app.expectNoProblems()
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('the back button during a transition', () => {
+  it.each([
+    ['a page arrives', 'Categories'],
+    ['a dialog arrives', 'Log Out'],
+  ])('goes back one step while %s', async (_case, row) => {
+    const app = await openIndex()
+    const { page } = app
+    try {
+      await tap(page, indexRow(page, row))
+      await expect.poll(async () => (await routesOf(page)).length).toBe(2)
+      expect(await page.locator('.nav-layer[data-waiting]').count()).toBe(1)
+      await pressBack(page)
+      await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
+      await settle(page)
+      expect(await routesOf(page)).toEqual([INDEX_ROUTE])
       app.expectNoProblems()
     } finally {
       await app.close()
