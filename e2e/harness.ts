@@ -184,7 +184,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   }
 }
 
-/** Waits until the layers rest, no finite animation runs, and the fonts and pictures are in. */
+/** Waits until the layers rest, no finite animation runs, fonts and pictures in view are in. */
 export async function settle(page: Page, timeout = 5000): Promise<void> {
   const twoFrames = () =>
     page.evaluate(
