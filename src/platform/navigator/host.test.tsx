@@ -7,8 +7,8 @@ import { usePut } from '../registry_hooks'
 import { useBackHandler } from './back_key'
 import { NavigatorHost } from './host'
 import { AppNavigator, installNavigator } from './navigator'
-import { REPEAT_MS } from './tap_hold'
 import { useRouteArguments, useRouteController } from './route_context'
+import { REPEAT_MS } from './tap_hold'
 import type { RouteDef, Transitions } from './types'
 
 const mounts: string[] = []
