@@ -8,6 +8,8 @@ import { reactive } from '@/platform/observable'
 import type { TextController } from '@/platform/text_controller'
 import { FontFamily, textStyle } from '@/theme/app_style'
 
+import { keepCodeDigits } from './code_digits'
+
 export const codeLength = 6
 
 /** How the six cells look: the themed look has an error look; the boxed look never changes. */
@@ -41,7 +43,8 @@ const messageStyle: CSSProperties = {
 
 /**
  * Six single-digit cells on a numeric keyboard, filled from the start of the controller's text
- * (also when the text is set from outside). Only digits are taken, at most six. At the sixth digit
+ * (also when the text is set from outside). Only digits are taken (those of any script as 0-9), the
+ * first six of what is typed or pasted, and the input holds exactly those. At the sixth digit
  * the field validates (when it has a validator) and lets the focus go, which closes the keyboard.
  * The error look and the message show while the last validation gave a message and the field
  * does not have the focus.
@@ -55,10 +58,16 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
   const text = controller.text
   const showError = field.error !== undefined && !focused
 
-  const onChange = (typed: string) => {
-    const kept = typed.replace(/[^0-9]/g, '').slice(0, codeLength)
+  const onChange = (input: HTMLInputElement) => {
+    const kept = keepCodeDigits(input.value, codeLength)
     const completed = kept.length === codeLength && controller.text.length < codeLength
     controller.text = kept
+    // Nothing dropped may stay in the input: when the digits kept are those already stored, no
+    // render follows to put them back. The filter caps the text, not a maxLength, which would cut
+    // a paste such as "123 456" before its blank is dropped.
+    if (input.value !== kept) {
+      input.value = kept
+    }
     if (completed) {
       if (validator) {
         field.validate()
@@ -116,7 +125,7 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
           className="vn-code-input"
           value={text}
           readOnly={controller.isDisposed}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => onChange(event.currentTarget)}
           onKeyDown={onKeyDown}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -128,7 +137,6 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
           pattern="[0-9]*"
           autoComplete="one-time-code"
           enterKeyHint="done"
-          maxLength={codeLength}
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
