@@ -63,6 +63,33 @@ describe('CustomTextFormField', () => {
     ['focused', undefined, 'rgba(0, 0, 0, 1)'],
     ['showing a message', () => 'Required', 'rgba(217, 54, 54, 1)'],
   ])(
+    'keeps the square corners of a square field under its line when %s',
+    async (_, validator, color) => {
+      const user = userEvent.setup()
+      const key = new FormKey()
+      render(
+        <Form formKey={key}>
+          <CustomTextFormField
+            controller={new TextController()}
+            label="Cvv"
+            padding={TextFormFieldPadding.PaddingT15}
+            variant={TextFormFieldVariant.NoneRadius}
+            validator={validator}
+          />
+        </Form>,
+      )
+      const input = screen.getByRole('textbox', { name: 'Cvv' })
+      await user.click(input)
+      act(() => void key.validate())
+      expect(boxOf(input).style.boxShadow).toBe(`inset 0 0 0 1px ${color}`)
+      expect(boxOf(input)).toHaveStyle({ borderRadius: '0px' })
+    },
+  )
+
+  it.each([
+    ['focused', undefined, 'rgba(0, 0, 0, 1)'],
+    ['showing a message', () => 'Required', 'rgba(217, 54, 54, 1)'],
+  ])(
     'draws the line of a field without inner spacing round it, not over its text, when %s',
     async (_case, validator, color) => {
       const user = userEvent.setup()

@@ -213,6 +213,8 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     ...(isOutline(look) && ringMustStandOff(spacing, props)
       ? ringOutside(isOutline(props.variant) ? undefined : props.variant, look)
       : borderOf(look)),
+    // A square field keeps its corners under the focus and error lines.
+    ...(props.variant === TextFormFieldVariant.NoneRadius ? { borderRadius: 0 } : undefined),
   }
   const inputStyle = {
     ...AppStyle.txtBody,
