@@ -1,12 +1,20 @@
 import './one_time_code_field.css'
 
-import { type CSSProperties, type KeyboardEvent, useId, useRef, useState } from 'react'
+import {
+  type ClipboardEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  useId,
+  useRef,
+  useState,
+} from 'react'
 
 import { type Color, ColorConstant } from '@/core/utils/color_constant'
 import { useFormFieldState, type Validator } from '@/platform/form'
 import { reactive } from '@/platform/observable'
 import type { TextController } from '@/platform/text_controller'
 import { FontFamily, textStyle } from '@/theme/app_style'
+import { afterPaste } from '@/widgets/paste'
 
 import { keepCodeDigits } from './code_digits'
 
@@ -58,8 +66,8 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
   const text = controller.text
   const showError = field.error !== undefined && !focused
 
-  const onChange = (input: HTMLInputElement) => {
-    const kept = keepCodeDigits(input.value, codeLength)
+  const onChange = (input: HTMLInputElement, typed = input.value) => {
+    const kept = keepCodeDigits(typed, codeLength)
     const completed = kept.length === codeLength && controller.text.length < codeLength
     controller.text = kept
     // Nothing dropped may stay in the input: when the digits kept are those already stored, no
@@ -73,6 +81,13 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
         field.validate()
       }
       inputRef.current?.blur()
+    }
+  }
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    if (!controller.isDisposed) {
+      event.preventDefault()
+      const input = event.currentTarget
+      onChange(input, afterPaste(input, event.clipboardData.getData('text/plain')).value)
     }
   }
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -127,6 +142,7 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
           readOnly={controller.isDisposed}
           onChange={(event) => onChange(event.currentTarget)}
           onKeyDown={onKeyDown}
+          onPaste={onPaste}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           aria-label={label}

@@ -76,6 +76,23 @@ describe('the add-card forms', () => {
     },
   )
 
+  it.each([
+    [AppRoutes.paymentScreen, '1a2\n3', '112322', 4],
+    [AppRoutes.paymentTwoScreen, '1a2\n3', '11a2 322', 6],
+  ])(
+    '%s pastes at the caret, filtered, its line breaks as blanks, with the caret after it',
+    async (route, pasted, kept, caret) => {
+      const user = userEvent.setup()
+      await openForm(route)
+      const number = field('Card Number')
+      await user.type(number, '122')
+      number.setSelectionRange(1, 1)
+      await user.paste(pasted)
+      expect(number.value).toBe(kept)
+      expect(number.selectionStart).toBe(caret)
+    },
+  )
+
   it('takes any text in the second form', async () => {
     const user = userEvent.setup()
     await openForm(AppRoutes.paymentTwoScreen)
