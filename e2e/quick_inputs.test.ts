@@ -116,6 +116,16 @@ async function timedPaste(page: Page, text: string): Promise<PasteTiming> {
   )
 }
 
+/** A tap on the field, then a paste answered within a second that leaves `kept` in it. */
+async function expectQuickPaste(field: Locator, pasted: string, kept: string): Promise<void> {
+  const name = (await field.getAttribute('aria-label')) ?? ''
+  await tap(field.page(), field)
+  const timing = await timedPaste(field.page(), pasted)
+  expect(timing.answered, name).toBeLessThan(1000)
+  expect(timing.longest, name).toBeLessThan(1000)
+  expect(await field.inputValue(), name).toBe(kept)
+}
+
 /** 100,000 characters of every kind: letters, digits, blanks, emoji, Hebrew, signs. */
 const LONG_MIX = 'a1 😀ש/-9Z٣'.repeat(10_000)
 /** 100,000 characters of words in two scripts with emoji, as a long pasted message would be. */
@@ -193,12 +203,7 @@ describe('a 100,000-character paste by finger', () => {
       try {
         const layer = await openRow(page, row, route)
         for (const [label, value] of Object.entries(kept)) {
-          const field = layer.getByLabel(label, { exact: true })
-          await tap(page, field)
-          const timing = await timedPaste(page, LONG_MIX)
-          expect(timing.answered, label).toBeLessThan(1000)
-          expect(timing.longest, label).toBeLessThan(1000)
-          expect(await field.inputValue(), label).toBe(value)
+          await expectQuickPaste(layer.getByLabel(label, { exact: true }), LONG_MIX, value)
         }
         app.expectNoProblems()
       } finally {
@@ -220,12 +225,7 @@ describe('a 100,000-character paste by finger', () => {
         await page.goto(`${app.baseURL}/?index`)
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE])
         const layer = await openRow(page, row, route)
-        const field = layer.getByLabel(label, { exact: true })
-        await tap(page, field)
-        const timing = await timedPaste(page, pasted)
-        expect(timing.answered, label).toBeLessThan(1000)
-        expect(timing.longest, label).toBeLessThan(1000)
-        expect(await field.inputValue(), label).toBe(value)
+        await expectQuickPaste(layer.getByLabel(label, { exact: true }), pasted, value)
       }
       app.expectNoProblems()
     } finally {
