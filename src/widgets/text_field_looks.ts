@@ -70,10 +70,12 @@ export function fieldLinesOf(
   spacing: EdgeInsets,
   ends: { prefix: boolean; suffix: boolean },
 ): CSSProperties {
-  if (isOutline(look) && ringMustStandOff(spacing, ends)) {
-    return ringOutside(isOutline(variant) ? undefined : variant, look)
-  }
-  return borderOf(look)
+  const lines =
+    isOutline(look) && ringMustStandOff(spacing, ends)
+      ? ringOutside(isOutline(variant) ? undefined : variant, look)
+      : borderOf(look)
+  // A square field keeps its corners under the focus and error lines.
+  return variant === TextFormFieldVariant.NoneRadius ? { ...lines, borderRadius: 0 } : lines
 }
 
 const isOutline = (look: TextFormFieldVariant | undefined) =>
