@@ -6,7 +6,8 @@
 // every route but the initial one waiting for them), the initial binding runs with no route open (so its
 // registrations are permanent), the navigator gets the route table and is installed, and opens
 // the initial route. Once mounted, the browser's back button is the back key, and every route
-// module is preloaded after the first frame, when the browser is idle.
+// module is preloaded when the browser is idle: after the first frame, or, when the first screen
+// picks the next one itself, once a page other than the first has painted.
 // Does not: lock the orientation (the entry awaits lockPortrait() and the initial route's module
 // with preloadRoute() before rendering), or offer settings beyond these.
 
@@ -19,6 +20,7 @@ import { installBrowserBackKey } from './navigator/browser_history'
 import { NavigatorHost } from './navigator/host'
 import { AppNavigator, installNavigator } from './navigator/navigator'
 import type { RouteDef, Transitions } from './navigator/types'
+import { reaction } from './observable'
 import { type Binding, registry } from './registry'
 import { afterNextFrame, oneShot } from './timers'
 import { parseLocale, translations, type TranslationTables } from './translations'
@@ -38,14 +40,11 @@ export interface PlatformAppProps {
   initialBinding: Binding
   routes: readonly RouteDef[]
   initialRoute: string
-  /** The routes the first screen may lead to: loaded right after the first frame, before the rest. */
-  preloadFirst?: readonly string[]
   /**
-   * Faces (CSS font shorthands) the next screens draw with, fetched once `preloadFirst` is in,
-   * when the first screen shows no text: they would otherwise queue before the next screen's
-   * pictures on a slow link.
+   * The first screen picks the next one and fetches what that one shows itself: the rest of the
+   * app waits until a page other than the first has painted, so nothing queues before it.
    */
-  preloadFonts?: readonly string[]
+  preloadAfterHandOver?: boolean
   transitions?: Transitions
   win?: Window
 }
@@ -127,31 +126,44 @@ export function PlatformApp(props: PlatformAppProps) {
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
-  const { preloadFirst, preloadFonts } = props
+  const { preloadAfterHandOver, initialRoute } = props
   useEffect(() => {
-    let idle: { cancel(): void } | undefined
-    const frameWait = afterNextFrame(() => {
-      loadTexts?.()
-      // The screens the first one leads to load at once; the rest wait for an idle moment.
-      void Promise.all((preloadFirst ?? []).map((name) => navigator.load(name))).then(() => {
-        for (const font of preloadFonts ?? []) {
-          // A face that fails to load falls back to the next family; nothing to do here.
-          win.document.fonts?.load(font).catch(() => undefined)
-        }
-      })
-      const preload = () => void navigator.preloadAll(preloadFirst)
+    const pending: { cancel(): void }[] = []
+    const whenIdle = () => {
+      const preload = () => void navigator.preloadAll()
       if (typeof win.requestIdleCallback === 'function') {
         const id = win.requestIdleCallback(preload, { timeout: 2000 })
-        idle = { cancel: () => win.cancelIdleCallback(id) }
+        pending.push({ cancel: () => win.cancelIdleCallback(id) })
       } else {
-        idle = oneShot(0, preload)
+        pending.push(oneShot(0, preload))
       }
-    })
-    return () => {
-      frameWait.cancel()
-      idle?.cancel()
     }
-  }, [navigator, win, preloadFirst, preloadFonts, loadTexts])
+    pending.push(
+      afterNextFrame(() => {
+        loadTexts?.()
+        if (!preloadAfterHandOver) {
+          whenIdle()
+          return
+        }
+        const handedOver = () => {
+          const current = navigator.current
+          return current !== undefined && current !== initialRoute
+        }
+        if (handedOver()) {
+          pending.push(afterNextFrame(whenIdle))
+          return
+        }
+        const stop = reaction(handedOver, (done) => {
+          if (done) {
+            stop()
+            pending.push(afterNextFrame(whenIdle))
+          }
+        })
+        pending.push({ cancel: stop })
+      }),
+    )
+    return () => pending.forEach((p) => p.cancel())
+  }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts])
 
   return (
     <AppFrame size={frame} win={win}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { PrefUtils } from '@/core/utils/pref_utils'
 import { AppLocalization } from '@/localization/app_localization'
+import type { AppNavigator } from '@/platform/navigator/navigator'
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { translations } from '@/platform/translations'
@@ -13,6 +14,7 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
 
 import { route as indexRoute } from './app_navigation_route'
+import { preloadIndexDialogs } from './app_navigation_rows'
 
 const stub = (name: string): RouteDef => ({
   name,
@@ -28,9 +30,16 @@ const routes: RouteDef[] = [
   ].map(stub),
 ]
 
+/** A tap on the row once the dialogs' code is in; the dialog opens a moment after the tap. */
+async function tapRow(label: string) {
+  await preloadIndexDialogs()
+  fireEvent.click(screen.getByRole('button', { name: label }))
+  await act(() => new Promise((done) => setTimeout(done)))
+}
+
 async function openFromRow(label: string) {
   const rendered = await renderRoute(AppRoutes.appNavigationScreen, routes)
-  fireEvent.click(screen.getByRole('button', { name: label }))
+  await tapRow(label)
   const kinds = () => rendered.navigator.stack.map((entry) => entry.kind)
   const names = () => rendered.navigator.stack.map((entry) => entry.name)
   return { ...rendered, kinds, names, dialog: () => screen.getByRole('dialog') }
@@ -86,7 +95,7 @@ describe('the dialogs of the screen index', () => {
     const { navigator } = await openFromRow('Log Out')
     const first = registry.find(LogOutController)
     act(() => navigator.back())
-    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }))
+    await tapRow('Log Out')
     expect(registry.find(LogOutController)).toBe(first)
   })
 
@@ -130,10 +139,28 @@ describe('the dialogs of the screen index', () => {
     expect(first.names()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen])
     act(() => first.navigator.back())
 
-    fireEvent.click(screen.getByRole('button', { name: 'Payment Success' }))
+    await tapRow('Payment Success')
     fireEvent.click(within(first.dialog()).getByRole('button', { name: 'Home' }))
     expect(first.kinds()).toEqual(['page', 'dialog', 'page'])
     expect(first.navigator.current).toBe(AppRoutes.homePageScreen)
+  })
+
+  it.each([
+    ['two taps while its code is on its way open it once', () => undefined, ['page', 'dialog']],
+    [
+      'a page pushed before its code is in keeps it from opening',
+      (navigator: AppNavigator) => act(() => void navigator.push(AppRoutes.logInScreen)),
+      ['page', 'page'],
+    ],
+  ])('the dialog rows: %s', async (_case, meanwhile, stack) => {
+    const { navigator } = await renderRoute(AppRoutes.appNavigationScreen, routes)
+    await preloadIndexDialogs()
+    const row = screen.getByRole('button', { name: 'Log Out' })
+    fireEvent.click(row)
+    fireEvent.click(row)
+    meanwhile(navigator)
+    await act(() => new Promise((done) => setTimeout(done)))
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(stack)
   })
 
   it('shows the stars as pictures that take no tap', async () => {
