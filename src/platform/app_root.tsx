@@ -2,8 +2,9 @@
 // frame with the route layers and the banners inside it.
 // Promises, before the first route is built: window metrics get the frame's logical size; the
 // current locale is the device locale (the fallback when the device reports none), the fallback
-// locale is set, the translations are added (or, given as a loader, fetched after the first frame,
-// every route but the initial one waiting for them), the initial binding runs with no route open (so its
+// locale is set, the translations are added (or, given as a loader, fetched after the first frame
+// or with the first load of another route, whichever comes first, every route but the initial one
+// waiting for them), the initial binding runs with no route open (so its
 // registrations are permanent), the navigator gets the route table and is installed, and opens
 // the initial route. Once mounted, the browser's back button is the back key, and every route
 // module is preloaded when the browser is idle: after the first frame, or, when the first screen
@@ -56,11 +57,16 @@ interface Setup {
   loadTexts?: () => void
 }
 
-/** Routes that open only once `textsIn` has settled; the initial one opens at once. */
+/**
+ * Routes that open only once `textsIn` has settled; the initial one opens at once. Loading any
+ * other route asks for the texts first (`askTexts` resolves once their request has gone out), so
+ * on a slow link they never queue behind the route's code.
+ */
 function gatedRoutes(
   routes: readonly RouteDef[],
   initialRoute: string,
   textsIn: Promise<unknown>,
+  askTexts: () => Promise<void>,
 ): RouteDef[] {
   return routes.map((def) =>
     def.name === initialRoute
@@ -68,7 +74,9 @@ function gatedRoutes(
       : {
           name: def.name,
           load: () =>
-            Promise.all([textsIn, 'load' in def ? def.load() : def]).then(([, module]) => module),
+            askTexts()
+              .then(() => Promise.all([textsIn, 'load' in def ? def.load() : def]))
+              .then(([, module]) => module),
         },
   )
 }
@@ -86,19 +94,21 @@ function setUp(props: PlatformAppProps, win: Window): Setup {
   if (typeof texts === 'function') {
     let textsLoaded: () => void = () => undefined
     const textsIn = new Promise<void>((done) => (textsLoaded = done))
-    routes = gatedRoutes(routes, props.initialRoute, textsIn)
-    let asked = false
-    loadTexts = () => {
-      if (asked) {
-        return
+    let asked: Promise<void> | undefined
+    const askTexts = () => {
+      if (!asked) {
+        texts()
+          .then((tables) => translations.addTranslations(tables))
+          // Keys beat a screen that never opens: the routes go on without their texts.
+          .catch((error: unknown) => globalThis.reportError?.(error))
+          .finally(textsLoaded)
+        // A task later the browser has sent the request.
+        asked = new Promise((done) => setTimeout(done))
       }
-      asked = true
-      texts()
-        .then((tables) => translations.addTranslations(tables))
-        // Keys beat a screen that never opens: the routes go on without their texts.
-        .catch((error: unknown) => globalThis.reportError?.(error))
-        .finally(textsLoaded)
+      return asked
     }
+    routes = gatedRoutes(routes, props.initialRoute, textsIn, askTexts)
+    loadTexts = () => void askTexts()
   } else {
     translations.addTranslations(texts)
   }

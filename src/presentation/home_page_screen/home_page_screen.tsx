@@ -10,6 +10,7 @@ import { HomePage } from '@/presentation/home_page/home_page'
 import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
+import { usePreloadAfterPaint } from '@/widgets/lazy_view'
 
 import { HomePageController, HomeTab } from './controller/home_page_controller'
 import { useHomePageController } from './controller/use_home_page_controller'
@@ -43,8 +44,17 @@ export class HomePageScreen implements Screen {
   }
 }
 
+// Home shows first; the other tabs' views come once the container has painted.
+const tabViewPreloads = [
+  ExploreDalonDetailsPage.preloadView,
+  MyBookingCancelledTabContainerPage.preloadView,
+  ChatPage.preloadView,
+  ProfilePage.preloadView,
+]
+
 function HomePageContainer({ pages }: { pages: readonly (Screen | undefined)[] }) {
   const controller = useHomePageController()
+  usePreloadAfterPaint(tabViewPreloads)
 
   useBackHandler(() => {
     const index = controller.selectedTabIndex

@@ -6,6 +6,7 @@ import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_ca
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
+import { usePreloadAfterPaint } from '@/widgets/lazy_view'
 
 import { ServiceDetailTwoContainer1Controller } from './controller/service_detail_two_container1_controller'
 import { NestedPageNames } from './nested_page_names'
@@ -48,14 +49,27 @@ export class ServiceDetailTwoContainer1Screen implements Screen {
   }
 
   render() {
-    return (
-      <BarPageFrame>
-        <NestedNavigator
-          id={1}
-          initialPage={NestedPageNames.serviceDetailTwoContainerPage}
-          generate={ServiceDetailTwoContainer1Screen.getCurrentPage}
-        />
-      </BarPageFrame>
-    )
+    return <ServiceDetailTwoContainer1View />
   }
+}
+
+// The detail page shows first; the tab pages' views come once the container has painted.
+const tabViewPreloads = [
+  ExploreDalonDetailsPage.preloadView,
+  MyBookingCancelledTabContainerPage.preloadView,
+  ChatPage.preloadView,
+  ProfilePage.preloadView,
+]
+
+function ServiceDetailTwoContainer1View() {
+  usePreloadAfterPaint(tabViewPreloads)
+  return (
+    <BarPageFrame>
+      <NestedNavigator
+        id={1}
+        initialPage={NestedPageNames.serviceDetailTwoContainerPage}
+        generate={ServiceDetailTwoContainer1Screen.getCurrentPage}
+      />
+    </BarPageFrame>
+  )
 }
