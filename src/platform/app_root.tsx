@@ -17,6 +17,7 @@ import { useEffect, useState } from 'react'
 import { AppFrame } from './app_frame'
 import { BannerHost } from './banner_host'
 import { logicalFrameSize, type Size } from './frame_size'
+import { preloadLazyViews } from './lazy_view'
 import { installBrowserBackKey } from './navigator/browser_history'
 import { NavigatorHost } from './navigator/host'
 import { AppNavigator, installNavigator } from './navigator/navigator'
@@ -140,7 +141,7 @@ export function PlatformApp(props: PlatformAppProps) {
   useEffect(() => {
     const pending: { cancel(): void }[] = []
     const whenIdle = () => {
-      const preload = () => void navigator.preloadAll()
+      const preload = () => void navigator.preloadAll().then(preloadLazyViews)
       if (typeof win.requestIdleCallback === 'function') {
         const id = win.requestIdleCallback(preload, { timeout: 2000 })
         pending.push({ cancel: () => win.cancelIdleCallback(id) })

@@ -1,6 +1,6 @@
+import { lazyView } from '@/platform/lazy_view'
 import type { Screen } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
-import { lazyView } from '@/widgets/lazy_view'
 
 import { ChatController } from './controller/chat_controller'
 

@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 
+import { usePreloadAfterPaint } from '@/platform/lazy_view'
 import { useBackHandler } from '@/platform/navigator/back_key'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
@@ -10,7 +11,6 @@ import { HomePage } from '@/presentation/home_page/home_page'
 import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_cancelled_tab_container_page/my_booking_cancelled_tab_container_page'
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
-import { usePreloadAfterPaint } from '@/widgets/lazy_view'
 
 import { HomePageController, HomeTab } from './controller/home_page_controller'
 import { useHomePageController } from './controller/use_home_page_controller'

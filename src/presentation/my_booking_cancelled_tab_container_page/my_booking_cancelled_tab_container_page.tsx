@@ -1,5 +1,5 @@
+import { lazyView } from '@/platform/lazy_view'
 import type { Screen } from '@/platform/navigator/types'
-import { lazyView } from '@/widgets/lazy_view'
 
 // The view's code comes apart from its container's, fetched once the container has painted.
 const MyBookingCancelledTabContainerView = lazyView(() =>

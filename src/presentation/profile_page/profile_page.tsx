@@ -1,6 +1,6 @@
+import { lazyView } from '@/platform/lazy_view'
 import type { Screen } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
-import { lazyView } from '@/widgets/lazy_view'
 
 import { ProfileController } from './controller/profile_controller'
 

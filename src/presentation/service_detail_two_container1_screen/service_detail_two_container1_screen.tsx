@@ -1,3 +1,4 @@
+import { usePreloadAfterPaint } from '@/platform/lazy_view'
 import { NestedNavigator } from '@/platform/navigator/nested_navigator'
 import type { Screen } from '@/platform/navigator/types'
 import { ChatPage } from '@/presentation/chat_page/chat_page'
@@ -6,7 +7,6 @@ import { MyBookingCancelledTabContainerPage } from '@/presentation/my_booking_ca
 import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
-import { usePreloadAfterPaint } from '@/widgets/lazy_view'
 
 import { ServiceDetailTwoContainer1Controller } from './controller/service_detail_two_container1_controller'
 import { NestedPageNames } from './nested_page_names'

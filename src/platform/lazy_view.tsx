@@ -1,12 +1,19 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react'
 
-import { afterNextFrame } from '@/platform/timers'
+import { afterNextFrame } from './timers'
 
 /** A view component whose code comes in a chunk of its own, and the fetch of that chunk. */
 export interface LazyView<P extends object> {
   (props: P): ReactNode
   /** Fetches the code ahead of the first showing; resolves (never rejects) once it is in or failed. */
   preload(): Promise<void>
+}
+
+const everyPreload: (() => Promise<void>)[] = []
+
+/** Fetches the code of every lazy view made so far (the app does so with the rest of its code). */
+export function preloadLazyViews(): Promise<void> {
+  return Promise.all(everyPreload.map((preload) => preload())).then(() => undefined)
 }
 
 /**
@@ -44,6 +51,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     }, [Shown])
     return Shown ? <Shown {...props} /> : null
   }
+  everyPreload.push(preload)
   return Object.assign(View, { preload })
 }
 
