@@ -142,9 +142,10 @@ function printSlowLink(s) {
     '<= 500 ms',
     Number.isFinite(late) ? late <= 500 : false,
   )
-  // Largest-contentful-paint when Chromium reports one after the hand-over, else the frame after
-  // the largest picture has loaded.
-  const home = s.signedIn.lcp ?? s.signedIn.picture
+  // The paint of the largest picture. Largest-contentful-paint misses what the layer holds when
+  // it starts to fade in (the fade runs on the compositor, with no paint Chromium would count), so
+  // with the picture fetched ahead it names a smaller, later one; it is printed beside.
+  const home = s.signedIn.picture
   const limit = 1.5 * s.baseline + 3000
   target(
     "slow link: Home's largest paint",

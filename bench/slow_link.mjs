@@ -3,9 +3,10 @@
 // context per run. Two link profiles: the bench's own slow link and a slow phone link (the
 // request-level equivalent of a slow 4G phone: 562.5 ms round trips, 1,474 Kbps down, 675 up).
 // For the app it times the splash's first frame, the frame after the next screen's layer enters
-// the document, and the paint of that screen's largest picture (the frame after it has loaded,
-// and largest-contentful-paint when the browser reports one after the hand-over); the first frame
-// of a start on the screen index; for the baseline page, its largest-contentful-paint.
+// the document, and the paint of that screen's largest picture (the frame after it has loaded or,
+// loaded already, the layer's first frame; largest-contentful-paint after the hand-over is kept
+// beside it); the first frame of a start on the screen index; for the baseline page, its
+// largest-contentful-paint.
 /* global MutationObserver, document, requestAnimationFrame, window, innerWidth, innerHeight -- in the functions that run in the page */
 import { median, openPage, SIGNED_IN } from './browser.mjs'
 import { markFirstFrame } from './cold_start.mjs'
@@ -60,10 +61,15 @@ function watchNext(route) {
     observer.disconnect()
     window.__nextInserted = performance.now()
     painted('__next')
+    // Where each picture stands once the layer has come in: it enters shifted (and faded), so
+    // its pictures are measured against the layer's own box.
+    const box = layer.getBoundingClientRect()
     const area = (img) => {
       const r = img.getBoundingClientRect()
-      const w = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0))
-      const h = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0))
+      const left = r.left - box.left
+      const top = r.top - box.top
+      const w = Math.max(0, Math.min(left + r.width, innerWidth) - Math.max(left, 0))
+      const h = Math.max(0, Math.min(top + r.height, innerHeight) - Math.max(top, 0))
       return w * h
     }
     const largest = [...layer.querySelectorAll('img')].sort((a, b) => area(b) - area(a))[0]

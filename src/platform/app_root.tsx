@@ -24,7 +24,7 @@ import { AppNavigator, installNavigator } from './navigator/navigator'
 import type { RouteDef, Transitions } from './navigator/types'
 import { reaction } from './observable'
 import { type Binding, registry } from './registry'
-import { afterNextFrame, oneShot } from './timers'
+import { afterNextFrame, afterNextPaint, oneShot } from './timers'
 import { parseLocale, translations, type TranslationTables } from './translations'
 import { configureWindowMetrics } from './window_metrics'
 
@@ -150,7 +150,7 @@ export function PlatformApp(props: PlatformAppProps) {
       }
     }
     pending.push(
-      afterNextFrame(() => {
+      afterNextPaint(() => {
         loadTexts?.()
         if (!preloadAfterHandOver) {
           whenIdle()

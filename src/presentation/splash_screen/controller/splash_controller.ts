@@ -5,7 +5,7 @@ import { StackEntry } from '@/platform/navigator/types'
 import { startWithoutWaiting } from '@/platform/preferences'
 import { prefetchView } from '@/platform/prefetch'
 import { registry } from '@/platform/registry'
-import { oneShot } from '@/platform/timers'
+import { afterNextPaint, oneShot } from '@/platform/timers'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { assetUrl } from '@/widgets/custom_image_view'
@@ -43,11 +43,16 @@ export class SplashController extends Controller {
     const isLogin = await PrefUtils.getIsLogin()
     const isFirstIntro = await PrefUtils.getIsIntro()
     const next = nextScreenOf(isFirstIntro, isLogin)
-    // The one screen that comes next: its code, faces and first picture load during the delay.
-    void navigation.load(next)
-    const view = nextScreenViews[next]
-    prefetchView({ fonts: view?.fonts, pictures: view?.pictures?.map(assetUrl) })
     this.own(oneShot(splashDelayMs, () => this.openFirstScreen(next)))
+    // The one screen that comes next: its code, faces and first picture load during the delay,
+    // once the splash has been drawn.
+    this.own(
+      afterNextPaint(() => {
+        void navigation.load(next)
+        const view = nextScreenViews[next]
+        prefetchView({ fonts: view?.fonts, pictures: view?.pictures?.map(assetUrl) })
+      }),
+    )
   }
 
   private openFirstScreen(next: string): void {
