@@ -14,7 +14,7 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
 
 import { route as indexRoute } from './app_navigation_route'
-import { preloadIndexDialogs } from './app_navigation_rows'
+import { dialogRow, preloadIndexDialogs } from './app_navigation_rows'
 
 const stub = (name: string): RouteDef => ({
   name,
@@ -145,22 +145,11 @@ describe('the dialogs of the screen index', () => {
     expect(first.navigator.current).toBe(AppRoutes.homePageScreen)
   })
 
-  it.each([
-    ['two taps while its code is on its way open it once', () => undefined, ['page', 'dialog']],
-    [
-      'a page pushed before its code is in keeps it from opening',
-      (navigator: AppNavigator) => act(() => void navigator.push(AppRoutes.logInScreen)),
-      ['page', 'page'],
-    ],
-  ])('the dialog rows: %s', async (_case, meanwhile, stack) => {
+  it('opens a dialog in the tap itself once its code is in', async () => {
     const { navigator } = await renderRoute(AppRoutes.appNavigationScreen, routes)
     await preloadIndexDialogs()
-    const row = screen.getByRole('button', { name: 'Log Out' })
-    fireEvent.click(row)
-    fireEvent.click(row)
-    meanwhile(navigator)
-    await act(() => new Promise((done) => setTimeout(done)))
-    expect(navigator.stack.map((entry) => entry.kind)).toEqual(stack)
+    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }))
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog'])
   })
 
   it('shows the stars as pictures that take no tap', async () => {
@@ -169,5 +158,51 @@ describe('the dialogs of the screen index', () => {
     expect(stars).toHaveLength(5)
     fireEvent.click(stars[0]!)
     expect(kinds()).toEqual(['page', 'dialog'])
+  })
+})
+
+describe('a dialog row whose code is still to come', () => {
+  const settle = () => act(() => new Promise((done) => setTimeout(done)))
+
+  it.each([
+    ['two taps open it once, when the code comes', () => undefined, 1],
+    [
+      'a page pushed meanwhile keeps it from opening',
+      (navigator: AppNavigator) => act(() => void navigator.push(AppRoutes.logInScreen)),
+      0,
+    ],
+  ])('%s', async (_case, meanwhile, opened) => {
+    const { navigator } = await renderRoute(AppRoutes.appNavigationScreen, routes)
+    const open = vi.fn()
+    let arrive: () => void = () => undefined
+    const tap = dialogRow(() => new Promise((done) => (arrive = () => done(open))))
+    tap()
+    tap()
+    meanwhile(navigator)
+    arrive()
+    await settle()
+    expect(open).toHaveBeenCalledTimes(opened)
+    tap()
+    expect(open).toHaveBeenCalledTimes(opened + 1)
+  })
+
+  it('reports a failed fetch and tries again on the next tap', async () => {
+    await renderRoute(AppRoutes.appNavigationScreen, routes)
+    const reportError = vi.fn()
+    vi.stubGlobal('reportError', reportError)
+    const open = vi.fn()
+    const load = vi
+      .fn<() => Promise<() => void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(open)
+    const tap = dialogRow(load)
+    tap()
+    await settle()
+    expect(reportError).toHaveBeenCalledTimes(1)
+    expect(open).not.toHaveBeenCalled()
+    tap()
+    await settle()
+    expect(open).toHaveBeenCalledTimes(1)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -12,28 +12,48 @@ const dialogLoads: (() => Promise<unknown>)[] = []
 
 /**
  * A dialog row's action with the dialog's code fetched on demand, so the index's first frame
- * waits for none of it. A tap while the code is on its way opens the dialog once, when it comes,
- * and only over the page it was tapped on.
+ * waits for none of it. Once the code is in, a tap opens the dialog at once; a tap while it is
+ * on its way opens the dialog once, when it comes, and only over the page it was tapped on.
  */
-function dialogRow(load: () => Promise<() => void>): () => void {
+export function dialogRow(load: () => Promise<() => void>): () => void {
+  let open: (() => void) | undefined
   let pending: Promise<unknown> | undefined
-  dialogLoads.push(load)
+  // Settles once the code is in or failed; a failed fetch is tried again on the next call.
+  const fetch = (): Promise<unknown> =>
+    (pending ??= load().then((opener) => {
+      open = opener
+    })).catch((error: unknown) => {
+      pending = undefined
+      throw error
+    })
+  dialogLoads.push(() => fetch().catch(() => undefined))
+  let waiting = false
   return () => {
+    if (open) {
+      open()
+      return
+    }
+    if (waiting) {
+      return
+    }
+    waiting = true
     const tappedOn = navigation.top
-    pending ??= load()
-      .then((open) => {
-        if (navigation.top === tappedOn) {
+    fetch()
+      .then(() => {
+        if (open && navigation.top === tappedOn) {
           open()
         }
       })
       .catch((error: unknown) => globalThis.reportError?.(error))
-      .finally(() => (pending = undefined))
+      .finally(() => {
+        waiting = false
+      })
   }
 }
 
 /** Fetches the dialogs' code ahead of a tap (the index does so once it has painted). */
 export function preloadIndexDialogs(): Promise<unknown> {
-  return Promise.all(dialogLoads.map((load) => load().catch(() => undefined)))
+  return Promise.all(dialogLoads.map((preload) => preload()))
 }
 
 /**
