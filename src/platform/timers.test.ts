@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { afterNextFrame, delay, oneShot, periodic } from './timers'
+import { afterNextFrame, delay, oneShot, periodic, resetPendingFrames } from './timers'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -133,6 +133,16 @@ describe('afterNextFrame', () => {
     vi.advanceTimersByTime(16)
     expect(fn).toHaveBeenCalledTimes(1)
     expect(raf).toHaveBeenCalledTimes(1)
+  })
+
+  it('never runs a frame dropped by the reset, also when the page is hidden afterwards', () => {
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1)
+    const fn = vi.fn()
+    afterNextFrame(fn)
+    resetPendingFrames()
+    setHidden(true)
+    vi.advanceTimersByTime(100)
+    expect(fn).not.toHaveBeenCalled()
   })
 
   it('runs a callback only once when both the frame and the fallback come', () => {
