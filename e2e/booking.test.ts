@@ -20,6 +20,7 @@ import {
   SMALL_PHONE,
   swipeAcross,
   tap,
+  tapAt,
   topLayer,
 } from './harness'
 
@@ -85,7 +86,7 @@ describe('the booking road by finger', () => {
         await tap(page, topLayer(page).getByRole('button', { name: 'Confirm Payment' }))
         const dialog = page.getByRole('dialog')
         await dialog.getByText('Payment Successful').waitFor()
-        await tap(page, { x: 6, y: 6 })
+        await tapAt(page, { x: 6, y: 6 })
         await settle(page)
         await expect(dialog.count()).resolves.toBe(1)
         await shoot(page, `booking-payment-success-${size.width}`)

@@ -13,7 +13,7 @@ import {
   screenshot,
   settle,
   SIGNED_IN,
-  tap,
+  tapAt,
   topLayer,
 } from './harness'
 
@@ -81,8 +81,8 @@ describe('the home container in Chromium', () => {
     // The categories page, opened once however quickly the link is tapped twice.
     const viewAll = topLayer(page).getByRole('button', { name: 'View all' }).first()
     const twice = await viewAll.boundingBox()
-    await tap(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
-    await tap(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
+    await tapAt(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
+    await tapAt(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
     await expect.poll(() => routes(page)).toEqual([HOME, CATEGORIES])
     await topLayer(page).getByText('Pedicure').waitFor()
     await settle(page)

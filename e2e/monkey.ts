@@ -7,7 +7,7 @@
 // lifts), the same seed gives the same run; the trace of actions shows it.
 import type { Browser, Page } from 'playwright-core'
 
-import { type AppPage, openApp, pressBack, SIGNED_IN, stackOf, swipe, tap } from './harness'
+import { type AppPage, openApp, pressBack, SIGNED_IN, stackOf, swipe, tapAt } from './harness'
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers. */
 export function prng(seed: number): () => number {
@@ -190,11 +190,11 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     let step: string
     if (roll < 0.45 && targets.length > 0) {
       const t = targets[Math.floor(rand() * targets.length)]!
-      await tap(page, t)
+      await tapAt(page, t)
       step = `tap ${t.name}`
     } else if (roll < 0.55) {
       const p = spot()
-      await tap(page, p)
+      await tapAt(page, p)
       step = `tap (${p.x}, ${p.y})`
     } else if (roll < 0.7) {
       const from = spot()
@@ -212,7 +212,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
       const text = randomText(rand)
       if (fields.length > 0) {
         const field = fields[Math.floor(rand() * fields.length)]!
-        await tap(page, field)
+        await tapAt(page, field)
         if (rand() < 0.2) {
           await page.keyboard.press('ControlOrMeta+A')
           await page.keyboard.press('Delete')

@@ -14,7 +14,7 @@ import {
   settle,
   swipe,
   swipeAcross,
-  tap,
+  tapAt,
 } from './harness'
 
 const FIXTURE = 'e2e/fixtures/navigation.html'
@@ -64,8 +64,8 @@ describe('navigation in Chromium', () => {
     await page.getByTestId('home-list').evaluate((el) => (el.scrollTop = 400))
     await page.getByText('Open details').tap()
     await expect.poll(() => heading(page).textContent()).toBe('Details page')
-    // Long enough for the covered page to be hidden after the enter transition.
-    await page.waitForTimeout(500)
+    // The covered page is hidden once the enter transition has ended.
+    await settle(page)
     await expect.poll(() => page.locator('.nav-layer[data-hidden]').count()).toBe(1)
     await pressBack(page)
     await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
@@ -88,7 +88,11 @@ describe('navigation in Chromium', () => {
     const length = await page.evaluate(() => history.length)
     await pressBack(page)
     await pressBack(page)
-    await page.waitForTimeout(200)
+    // The app stays: its back guard stands again on top of the history.
+    await page.waitForFunction(() => {
+      const state = history.state as { varneloBackGuard?: boolean } | null
+      return state?.varneloBackGuard === true
+    })
     expect(page.url()).toContain(FIXTURE)
     expect(await page.evaluate(() => history.length)).toBe(length)
     expect(app.problems).toEqual([])
@@ -110,7 +114,7 @@ describe('navigation in Chromium', () => {
     await page.getByText('Sheet text').waitFor()
     await screenshot(page, 'navigation-sheet')
     // A tap above the sheet closes it.
-    await tap(page, { x: 200, y: 40 })
+    await tapAt(page, { x: 200, y: 40 })
     await page.getByText('Sheet text').waitFor({ state: 'detached' })
 
     // A tap on a button inside the sheet reaches that button (not the panel).
