@@ -35,7 +35,7 @@ import { existsSync, mkdirSync } from 'node:fs'
 
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { chromium } from 'playwright-core'
-import { expect, inject, onTestFinished } from 'vitest'
+import { expect, inject, onTestFinished, TestRunner } from 'vitest'
 
 import { sidewaysOverflow } from './screen_probes'
 import { serveStatic, type StaticServer } from './server'
@@ -183,11 +183,11 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   if (opts.storage) {
     await context.addInitScript(seedStorage, opts.storage)
   }
-  // Also when the test fails or times out before it closes the context itself.
-  try {
+  // Also when the test fails or times out before it closes the context itself. A test that runs
+  // beside others (concurrent) closes its own, in a finally: the hook cannot tell them apart.
+  const test = TestRunner.getCurrentTest()
+  if (test && !test.concurrent) {
     onTestFinished(() => context.close())
-  } catch {
-    // Opened outside a test (in a hook): the file's afterAll closes it.
   }
   const page = await context.newPage()
   if (opts.clock) {
@@ -222,9 +222,11 @@ function unsettled(): string[] {
       typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : ''
     return `<${el.tagName.toLowerCase()}${cls}>${route ? ` on ${route}` : ''}`
   }
+  // Drawn and inside the window: a covered page skips its rendering, and its pictures wait.
   const inView = (img: HTMLImageElement) => {
     const r = img.getBoundingClientRect()
-    return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    const inside = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    return inside && img.checkVisibility({ visibilityProperty: true })
   }
   const found: string[] = []
   for (const layer of document.querySelectorAll('.nav-layer[data-exiting]')) {
