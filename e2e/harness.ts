@@ -10,7 +10,8 @@
 //                                  when the test does, passed or failed. `clock: true` puts the
 //                                  page's timers on Playwright's clock (pauseClock, runFor).
 //   openIndex(browser, options)    the app opened at the screen index, its last row shown.
-//   afterSplash(page, stack)       the splash's three seconds on the page's clock, then the stack.
+//   afterSplash(page, stack)       the splash's three seconds on the page's clock, then the stack
+//                                  at rest.
 //   settle(page)                   waits until nothing is leaving, no finite animation runs, the
 //                                  fonts are in and the pictures in view have loaded; fails with
 //                                  what did not settle.
@@ -487,12 +488,13 @@ export async function openIndex(
 
 /**
  * Lets the splash's three seconds pass on the page's clock (the app opened with `clock: true`)
- * once the first screen is drawn, and waits until the stack is `stack`.
+ * once the first screen is drawn, and waits until the stack is `stack` and the page rests.
  */
 export async function afterSplash(page: Page, stack: string[]): Promise<void> {
   await page.locator('.nav-layer').first().waitFor({ state: 'attached', timeout: 10_000 })
   await page.clock.runFor(3500)
   await expect.poll(() => routesOf(page)).toEqual(stack)
+  await settle(page)
 }
 
 /**

@@ -67,11 +67,14 @@ describe('policy violations in Chromium', () => {
     expect(ran).toBe(false)
     // The page sees the refusal at once; the report comes in a moment later.
     const seen = (p: string) => /^console\.error: securitypolicyviolation: script-src/.test(p)
-    await until(
-      async () => server.cspReports.length + app.problems.length,
-      () => server.cspReports.length > 0 && app.problems.some(seen),
-      10_000,
-    )
+    expect(
+      await until(
+        async () => server.cspReports.length + app.problems.length,
+        () => server.cspReports.length > 0 && app.problems.some(seen),
+        10_000,
+      ),
+      'the refusal reached the page and the server',
+    ).toBe(true)
     // One event per policy that refuses it (the meta tag's and the header's).
     expect(app.problems).toContain(
       'console.error: securitypolicyviolation: script-src-elem blocked inline',

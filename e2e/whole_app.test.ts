@@ -51,7 +51,6 @@ async function signedIn(journey: (page: Page) => Promise<void>, query = ''): Pro
   try {
     if (!query) {
       await afterSplash(app.page, [HOME])
-      await settle(app.page)
     }
     await journey(app.page)
     app.expectNoProblems()
@@ -78,7 +77,6 @@ describe('the whole app, by finger', () => {
     const { page } = app
     try {
       await afterSplash(page, ['/log_in_screen'])
-      await settle(page)
       await tap(page, button(page, 'Sign Up'))
       await routesAre(page, ['/log_in_screen', '/sign_up_screen'])
       await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Ysolde Marrant')
@@ -139,7 +137,6 @@ describe('the whole app, by finger', () => {
 
       await page.reload()
       await afterSplash(page, ['/log_in_screen'])
-      await settle(page)
       await screenshot(page, 'whole-signed-out')
       app.expectNoProblems()
     } finally {
