@@ -12,9 +12,9 @@
 //   openIndex(browser, options)    the app opened at the screen index, its last row shown.
 //   afterSplash(page, stack)       the splash's three seconds on the page's clock, then the stack
 //                                  at rest.
-//   settle(page)                   waits until nothing is leaving, no finite animation runs, the
-//                                  fonts are in and the pictures in view have loaded; fails with
-//                                  what did not settle.
+//   settle(page)                   waits until no layer arrives, leaves or waits, no finite
+//                                  animation runs, the fonts are in and the pictures in view
+//                                  have loaded; fails with what did not settle.
 //   tap(page, locator)             a finger tap through Playwright: it waits until the element is
 //                                  visible, stable, enabled and the one the finger would hit.
 //   tapAt(page, point | locator)   a raw touch at a point (or an element's middle), unchecked: for
@@ -233,6 +233,12 @@ function unsettled(): string[] {
   for (const layer of document.querySelectorAll('.nav-layer[data-exiting]')) {
     found.push(`a layer is leaving: ${describe(layer)}`)
   }
+  for (const layer of document.querySelectorAll('.nav-layer[data-arriving]')) {
+    found.push(`a layer is arriving: ${describe(layer)}`)
+  }
+  for (const layer of document.querySelectorAll('.nav-layer[data-waiting]')) {
+    found.push(`a layer waits for the rest of a quick run of taps: ${describe(layer)}`)
+  }
   if (document.fonts.status !== 'loaded') {
     found.push('the fonts are loading')
   }
@@ -252,10 +258,16 @@ function unsettled(): string[] {
 }
 
 /**
- * Waits until nothing is leaving, no finite animation runs, fonts and pictures in view are in,
- * then two frames more; fails with what was still going on when the time ran out.
+ * Waits until the layers rest, no finite animation runs, fonts and pictures in view are in, then
+ * two frames more; fails with what was still going on when the time ran out.
  */
 export async function settle(page: Page, timeout = 5000): Promise<void> {
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+  // The click of a tap just sent may still be on its way; the change it makes comes first.
+  await twoFrames()
   const end = Date.now() + timeout
   for (;;) {
     const left = await page.evaluate(unsettled)
@@ -267,9 +279,7 @@ export async function settle(page: Page, timeout = 5000): Promise<void> {
     }
     await new Promise((done) => setTimeout(done, 50))
   }
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
+  await twoFrames()
 }
 
 export interface Point {

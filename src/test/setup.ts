@@ -11,6 +11,7 @@ import { resetBanners } from '@/platform/banner'
 import { resetGoogleSignIn } from '@/platform/google_sign_in'
 import { setMotion } from '@/platform/motion'
 import { resetNavigator } from '@/platform/navigator/navigator'
+import { resetSpentTap } from '@/platform/navigator/spent_tap'
 import { resetPreferences } from '@/platform/preferences'
 import { resetRegistry } from '@/platform/registry'
 import { resetSmsCodeRetriever } from '@/platform/sms_code_retriever'
@@ -30,6 +31,7 @@ sessionStorage.clear()
 
 afterEach(() => {
   cleanup()
+  resetSpentTap()
   // Frames a fake clock took away with it would otherwise fall back in a later test.
   resetPendingFrames()
   vi.useRealTimers()
