@@ -1,8 +1,4 @@
 import { navigation } from '@/platform/navigator/navigator'
-import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dialog'
-import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
-import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
-import { openPaymentSuccessDialog } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
 
 // A name the route table lacks: its row opens nothing, as any unknown name does.
@@ -10,6 +6,54 @@ const exploreScreen = '/explore_screen'
 
 function push(name: string): void {
   navigation.push(name)
+}
+
+const dialogLoads: (() => Promise<unknown>)[] = []
+
+/**
+ * A dialog row's action with the dialog's code fetched on demand, so the index's first frame
+ * waits for none of it. Once the code is in, a tap opens the dialog at once; a tap while it is
+ * on its way opens the dialog once, when it comes, and only over the page it was tapped on.
+ */
+export function dialogRow(load: () => Promise<() => void>): () => void {
+  let open: (() => void) | undefined
+  let pending: Promise<unknown> | undefined
+  // Settles once the code is in or failed; a failed fetch is tried again on the next call.
+  const fetch = (): Promise<unknown> =>
+    (pending ??= load().then((opener) => {
+      open = opener
+    })).catch((error: unknown) => {
+      pending = undefined
+      throw error
+    })
+  dialogLoads.push(() => fetch().catch(() => undefined))
+  let waiting = false
+  return () => {
+    if (open) {
+      open()
+      return
+    }
+    if (waiting) {
+      return
+    }
+    waiting = true
+    const tappedOn = navigation.top
+    fetch()
+      .then(() => {
+        if (open && navigation.top === tappedOn) {
+          open()
+        }
+      })
+      .catch((error: unknown) => globalThis.reportError?.(error))
+      .finally(() => {
+        waiting = false
+      })
+  }
+}
+
+/** Fetches the dialogs' code ahead of a tap (the index does so once it has painted). */
+export function preloadIndexDialogs(): Promise<unknown> {
+  return Promise.all(dialogLoads.map((preload) => preload()))
 }
 
 /**
@@ -29,7 +73,11 @@ export const appNavigationHandlers = {
   onTapVerificationOne: () => push(AppRoutes.verificationOneScreen),
   onTapVerification: () => push(AppRoutes.verificationScreen),
   onTapResetPassword: () => push(AppRoutes.resetPasswordScreen),
-  onTapPasswordhasbeenchange: openPasswordHasBeenChangeDialog,
+  onTapPasswordhasbeenchange: dialogRow(() =>
+    import('@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog').then(
+      (m) => m.openPasswordHasBeenChangeDialog,
+    ),
+  ),
   openHomePageScreen: () => push(AppRoutes.homePageScreen),
   onTapCategories: () => push(AppRoutes.categoriesScreen),
   openNearbyLocationScreen: () => push(AppRoutes.nearbyLocationScreen),
@@ -47,7 +95,11 @@ export const appNavigationHandlers = {
   onTapBookAppoiment: () => push(AppRoutes.bookAppoimentScreen),
   openPaymentMethodsScreen: () => push(AppRoutes.paymentMethodsScreen),
   onTapReviewSummary: () => push(AppRoutes.reviewSummaryScreen),
-  onTapPaymentSuccess: openPaymentSuccessDialog,
+  onTapPaymentSuccess: dialogRow(() =>
+    import('@/presentation/payment_success_dialog/open_payment_success_dialog').then(
+      (m) => m.openPaymentSuccessDialog,
+    ),
+  ),
   onTapEReciept: () => push(AppRoutes.eRecieptScreen),
   openMyBookmarkScreen: () => push(AppRoutes.myBookmarkScreen),
   onTapExploreOne: () => push(AppRoutes.exploreOneScreen),
@@ -67,7 +119,11 @@ export const appNavigationHandlers = {
   openCallScreen: () => push(AppRoutes.callScreen),
   onTapReviews: () => push(AppRoutes.reviewsScreen),
   onTapReviewsOne: () => push(AppRoutes.reviewsOneScreen),
-  showOurReviewsDialog: openOurReviewsDialog,
+  showOurReviewsDialog: dialogRow(() =>
+    import('@/presentation/our_reviews_dialog/open_our_reviews_dialog').then(
+      (m) => m.openOurReviewsDialog,
+    ),
+  ),
   onTapOurServices: () => push(AppRoutes.ourServicesScreen),
   onTapHaircutwithcategorie: () => push(AppRoutes.haircutWithCategorieScreen),
   onTapHaircutwithcategorieOne: () => push(AppRoutes.haircutWithCategorieOneScreen),
@@ -88,7 +144,11 @@ export const appNavigationHandlers = {
   onTapSecurityDisable: () => push(AppRoutes.securityDisableScreen),
   onTapSecurityEnable: () => push(AppRoutes.securityEnableScreen),
   openPrivacyAndPolicyScreen: () => push(AppRoutes.privacyAndPolicyScreen),
-  showLogOutDialog: () => openLogOutDialog(),
+  showLogOutDialog: dialogRow(() =>
+    import('@/presentation/log_out_dialog/open_log_out_dialog').then(
+      (m) => () => m.openLogOutDialog(),
+    ),
+  ),
 } satisfies Record<string, (() => void) | undefined>
 
 export type AppNavigationHandler = keyof typeof appNavigationHandlers
