@@ -4,19 +4,26 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+// The import rules, as README.md ("Import rules") states them; each message names its rule there.
+const rule = (name, text) => `${name}: ${text} (README.md, "Import rules")`
+
 // Rooms and doors. A screen folder may use another screen folder's controller/, its open_*
 // opener and its page entry (<folder>/<folder>.tsx, for the containers hosting that page), and
 // the types of its models/; nothing else of it. Inside its own folder it imports relatively.
 const otherScreen = {
   regex: String.raw`^@/presentation/([^/]+)/(?!controller/|models/|open_[^/]+$|\1$)`,
-  message:
-    "Another screen's room: use its controller/, open_* opener or page entry, or move the shared part to src/widgets/<family>/.",
+  message: rule(
+    'Rooms',
+    "another screen's folder offers only its controller/, open_* opener, page entry and models/ types; move a shared part to src/widgets/<family>/.",
+  ),
 }
 const otherScreenModels = {
   regex: String.raw`^@/presentation/[^/]+/models/`,
   allowTypeImports: true,
-  message:
-    "Another screen's models: import their types only; shared data belongs with the family's widgets.",
+  message: rule(
+    'Rooms',
+    "another screen's models/ offer their types only; shared data belongs with the family's widgets.",
+  ),
 }
 // src/widgets, src/core, src/theme and src/platform never import a screen, except the controllers
 // shared views read: the bottom bar's, the country sheet's and the services rows' (the selection).
@@ -27,22 +34,33 @@ const readControllers = [
 ]
 const anyScreen = {
   regex: String.raw`^@/presentation/(?!(${readControllers.join('|')})$)`,
-  message: 'Shared code never imports a screen.',
+  message: rule(
+    'Floors',
+    'shared code imports no screen but the controllers listed in eslint.config.js.',
+  ),
 }
 // The module that loads every screen lazily; screens take route names from the leaf.
 const routeTable = {
   regex: String.raw`^@/routes/app_routes$`,
-  message:
-    "Import route names from '@/routes/app_route_names'; the route table loads every screen.",
+  message: rule(
+    'Route names',
+    "import them from '@/routes/app_route_names'; the route table loads every screen.",
+  ),
 }
 // A relative import that leaves its screen folder, for files 1, 2 and 3 levels inside it.
 const leavingFolder = (depth) => ({
   regex: String.raw`^(\.\./){${depth}}`,
-  message: "Leaves the screen folder: import shared code through '@/'.",
+  message: rule('Rooms', "this relative import leaves the screen's folder; go through '@/'."),
 })
 const libraryPaths = [
-  { name: 'mobx', message: 'Use the observables of @/platform.' },
-  { name: 'mobx-react-lite', message: 'Use reactive() of @/platform.' },
+  {
+    name: 'mobx',
+    message: rule('Libraries', 'only src/platform/ imports mobx; use its observables.'),
+  },
+  {
+    name: 'mobx-react-lite',
+    message: rule('Libraries', 'only src/platform/ imports mobx-react-lite; use its reactive().'),
+  },
 ]
 const restrict = (paths, patterns) => ['error', { paths, patterns }]
 const screenFiles = (depth) => 'src/presentation/*' + '/*'.repeat(depth) + '.{ts,tsx}'
@@ -94,7 +112,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.{js,mjs,ts,tsx}'],
+    files: ['**/*.{js,mjs,jsx,ts,tsx}'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': 'error',
@@ -113,5 +131,10 @@ export default tseslint.config(
     ],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The benchmark's baseline page, built with React itself.
+    files: ['bench/baseline/*.jsx'],
+    languageOptions: { globals: globals.browser, parserOptions: { ecmaFeatures: { jsx: true } } },
   },
 )

@@ -11,8 +11,9 @@ import { MyBookingUpcomingController } from '@/presentation/my_booking_upcoming_
 import { MyBookingUpcomingPage } from '@/presentation/my_booking_upcoming_page/my_booking_upcoming_page'
 import { AppRoutes } from '@/routes/app_route_names'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { PillTabsPage } from '@/widgets/pill_tabs_page'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
 
 import { MyBookingCancelledTabContainerController } from './controller/my_booking_cancelled_tab_container_controller'
 
