@@ -4,6 +4,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+import { typedNavigation } from './lint/typed_navigation.js'
+
 // Rooms and doors. A screen folder may use another screen folder's controller/, its open_*
 // opener and its page entry (<folder>/<folder>.tsx, for the containers hosting that page), and
 // the types of its models/; nothing else of it. Inside its own folder it imports relatively.
@@ -94,6 +96,14 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The app navigates by name only through the typed module; tests and their harness open
+    // stand-in routes of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/routes/push_route.ts', 'src/test/**', ...tests],
+    plugins: { varnelo: { rules: { 'typed-navigation': typedNavigation } } },
+    rules: { 'varnelo/typed-navigation': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,ts,tsx}'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
@@ -109,6 +119,7 @@ export default tseslint.config(
       'e2e/**/*.{js,mjs,ts}',
       'bench/**/*.{js,mjs}',
       'scripts/**/*.{js,mjs}',
+      'lint/**/*.js',
       '*.config.{js,ts}',
     ],
     languageOptions: { globals: globals.node },

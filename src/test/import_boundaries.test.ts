@@ -1,4 +1,5 @@
 import { ESLint } from 'eslint'
+import ts from 'typescript'
 
 // The import boundaries of eslint.config.js, checked on sample sources placed in the rooms they
 // would live in; the type-aware rules are left out, so the samples need not exist on disk.
@@ -63,5 +64,99 @@ describe('import boundaries', () => {
   it('keeps the libraries wrapped by the platform', async () => {
     expect(await blocked(screen, `import { value } from 'mobx'`)).toBe(true)
     expect(await blocked('src/platform/sample.ts', `import { value } from 'mobx'`)).toBe(false)
+  })
+})
+
+// The navigation rule needs types: the samples are checked in one program, each at a path of the
+// room it would live in, with the real modules they import.
+// The repository root, where the tests run (as the ESLint instances above assume too).
+const root = ts.sys.getCurrentDirectory()
+const inRoot = (room: string) => `${root}/${room}`
+
+const untypedCalls: [room: string, call: string][] = [
+  ['src/presentation/sample_screen/push.tsx', 'navigation.push(AppRoutes.homePageScreen)'],
+  [
+    'src/presentation/sample_screen/push_any.tsx',
+    'nav.push("/home_page_screen", { arguments: 1 })',
+  ],
+  ['src/presentation/sample_screen/replace.tsx', 'nav.replace(AppRoutes.logInScreen)'],
+  ['src/presentation/sample_screen/open.tsx', 'navigation.open(AppRoutes.splashScreen)'],
+  ['src/presentation/sample_screen/passed_on.tsx', 'nav.push'],
+  ['src/widgets/sample_family/push.tsx', 'navigation.push(AppRoutes.homePageScreen)'],
+]
+const otherCalls: [room: string, call: string][] = [
+  ['src/presentation/sample_screen/list.tsx', 'rows.push("row")'],
+  ['src/presentation/sample_screen/back.tsx', 'navigation.back()'],
+  ['src/presentation/sample_screen/has.tsx', 'navigation.hasRoute(AppRoutes.homePageScreen)'],
+  ['src/platform/sample.ts', 'navigation.push("/any")'],
+  ['src/routes/push_route.ts', 'nav.push(AppRoutes.homePageScreen)'],
+]
+
+const sampleSource = (call: string) =>
+  [
+    `import { type AppNavigator, navigation } from '@/platform/navigator/navigator'`,
+    `import { AppRoutes } from '@/routes/app_route_names'`,
+    `export function sample(nav: Pick<AppNavigator, 'push' | 'replace'>, rows: string[]): unknown {`,
+    `  return [nav, navigation, rows, AppRoutes, ${call}]`,
+    `}`,
+  ].join('\n')
+
+function programOf(samples: ReadonlyMap<string, string>): ts.Program {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    inRoot('tsconfig.app.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'))
+      },
+    },
+  )
+  const options = config!.options
+  const host = ts.createCompilerHost(options)
+  const { fileExists, readFile, getSourceFile } = host
+  host.fileExists = (name) => samples.has(name) || fileExists.call(host, name)
+  host.readFile = (name) => samples.get(name) ?? readFile.call(host, name)
+  host.getSourceFile = (name, version, ...rest) => {
+    const sample = samples.get(name)
+    return sample === undefined
+      ? getSourceFile.call(host, name, version, ...rest)
+      : ts.createSourceFile(name, sample, version)
+  }
+  return ts.createProgram([...samples.keys()], options, host)
+}
+
+describe('navigation by name', () => {
+  const refused = new Map<string, boolean>()
+
+  beforeAll(async () => {
+    const samples = new Map(
+      [...untypedCalls, ...otherCalls].map(([room, call]) => [inRoot(room), sampleSource(call)]),
+    )
+    const linter = new ESLint({
+      overrideConfig: {
+        languageOptions: {
+          parserOptions: { projectService: false, programs: [programOf(samples)] },
+        },
+      },
+      ruleFilter: ({ ruleId }) => ruleId === 'varnelo/typed-navigation',
+    })
+    for (const [file, source] of samples) {
+      const [result] = await linter.lintText(source, { filePath: file })
+      const messages = result?.messages ?? []
+      expect(messages.filter((m) => m.fatal)).toEqual([])
+      refused.set(
+        file,
+        messages.some((m) => m.ruleId === 'varnelo/typed-navigation'),
+      )
+    }
+  })
+
+  it.each(untypedCalls)("refuses in %s the navigator's own name-taking call %s", (room) => {
+    expect(refused.get(inRoot(room))).toBe(true)
+  })
+
+  it.each(otherCalls)('allows in %s: %s', (room) => {
+    expect(refused.get(inRoot(room))).toBe(false)
   })
 })

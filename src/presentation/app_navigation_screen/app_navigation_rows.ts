@@ -3,13 +3,16 @@ import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dia
 import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
 import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
 import { openPaymentSuccessDialog } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
-import { AppRoutes } from '@/routes/app_route_names'
+import {
+  AppRoutes,
+  type RouteName,
+  type UnroutedName,
+  unroutedNames,
+} from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/push_route'
 
-// A name the route table lacks: its row opens nothing, as any unknown name does.
-const exploreScreen = '/explore_screen'
-
-function push(name: string): void {
-  navigation.push(name)
+function push(name: RouteName | UnroutedName): void {
+  pushRoute(navigation, name)
 }
 
 /**
@@ -29,7 +32,7 @@ export const appNavigationHandlers = {
   onTapVerificationOne: () => push(AppRoutes.verificationOneScreen),
   onTapVerification: () => push(AppRoutes.verificationScreen),
   onTapResetPassword: () => push(AppRoutes.resetPasswordScreen),
-  onTapPasswordhasbeenchange: openPasswordHasBeenChangeDialog,
+  onTapPasswordhasbeenchange: () => openPasswordHasBeenChangeDialog(navigation),
   openHomePageScreen: () => push(AppRoutes.homePageScreen),
   onTapCategories: () => push(AppRoutes.categoriesScreen),
   openNearbyLocationScreen: () => push(AppRoutes.nearbyLocationScreen),
@@ -47,13 +50,13 @@ export const appNavigationHandlers = {
   onTapBookAppoiment: () => push(AppRoutes.bookAppoimentScreen),
   openPaymentMethodsScreen: () => push(AppRoutes.paymentMethodsScreen),
   onTapReviewSummary: () => push(AppRoutes.reviewSummaryScreen),
-  onTapPaymentSuccess: openPaymentSuccessDialog,
+  onTapPaymentSuccess: () => openPaymentSuccessDialog(navigation),
   onTapEReciept: () => push(AppRoutes.eRecieptScreen),
   openMyBookmarkScreen: () => push(AppRoutes.myBookmarkScreen),
   onTapExploreOne: () => push(AppRoutes.exploreOneScreen),
   onTapLocation: () => push(AppRoutes.locationScreen),
   onTapYouHaveBeenArrived: () => push(AppRoutes.youHaveBeenArrivedScreen),
-  onTapExplore: () => push(exploreScreen),
+  onTapExplore: () => push(unroutedNames.exploreScreen),
   onTapSearchhereTwelve: () => push(AppRoutes.searchHereTwelveScreen),
   openSearchScreen: () => push(AppRoutes.searchScreen),
   onTapSearchresult: () => push(AppRoutes.searchResultScreen),
@@ -67,7 +70,7 @@ export const appNavigationHandlers = {
   openCallScreen: () => push(AppRoutes.callScreen),
   onTapReviews: () => push(AppRoutes.reviewsScreen),
   onTapReviewsOne: () => push(AppRoutes.reviewsOneScreen),
-  showOurReviewsDialog: openOurReviewsDialog,
+  showOurReviewsDialog: () => openOurReviewsDialog(navigation),
   onTapOurServices: () => push(AppRoutes.ourServicesScreen),
   onTapHaircutwithcategorie: () => push(AppRoutes.haircutWithCategorieScreen),
   onTapHaircutwithcategorieOne: () => push(AppRoutes.haircutWithCategorieOneScreen),
@@ -88,7 +91,7 @@ export const appNavigationHandlers = {
   onTapSecurityDisable: () => push(AppRoutes.securityDisableScreen),
   onTapSecurityEnable: () => push(AppRoutes.securityEnableScreen),
   openPrivacyAndPolicyScreen: () => push(AppRoutes.privacyAndPolicyScreen),
-  showLogOutDialog: () => openLogOutDialog(),
+  showLogOutDialog: () => openLogOutDialog(navigation),
 } satisfies Record<string, (() => void) | undefined>
 
 export type AppNavigationHandler = keyof typeof appNavigationHandlers

@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/push_route'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
@@ -33,7 +34,7 @@ function CancelBookingView({ asPage }: { asPage: boolean }) {
   const onTapCancel = () => nav.back()
   const onTapYesCancelBooking = () => {
     nav.back()
-    nav.push(AppRoutes.cancelBookingPaymentScreen)
+    pushRoute(nav, AppRoutes.cancelBookingPaymentScreen)
   }
   return (
     <div style={asPage ? s.page : s.box}>

@@ -16,6 +16,7 @@ import { tr } from '@/platform/translations'
 import { categoryListRoute } from '@/presentation/home_page_screen/controller/category_routes'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { useHomePageController } from '@/presentation/home_page_screen/controller/use_home_page_controller'
+import { pushRoute } from '@/routes/push_route'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
 import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
@@ -38,7 +39,7 @@ function CategoriesView() {
   const onTapCategory = (position: number) => {
     const name = categoryListRoute(position)
     if (name !== undefined) {
-      navigator.push(name)
+      pushRoute(navigator, name)
     }
   }
   return (

@@ -51,7 +51,7 @@ function HomePageContainer({ pages }: { pages: readonly (Screen | undefined)[] }
     if (index.get() === HomeTab.home) {
       system.closeApp('closeRequest')
     } else {
-      index.set(HomeTab.home)
+      controller.selectTab(HomeTab.home)
     }
     return false
   })

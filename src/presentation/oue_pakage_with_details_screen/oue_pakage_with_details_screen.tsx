@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/push_route'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { AppbarIconbutton1 } from '@/widgets/app_bar/appbar_iconbutton_1'
@@ -31,9 +32,9 @@ export class OuePakageWithDetailsScreen implements Screen {
 
 function OuePakageWithDetailsView() {
   const nav = useNavigator()
-  const onTapBookmark = () => void nav.push(AppRoutes.myBookmarkScreen)
-  const onTapViewAll = () => void nav.push(AppRoutes.nearbyLocationScreen)
-  const onTapBookNow = () => void nav.push(AppRoutes.bookAppoimentOneScreen)
+  const onTapBookmark = () => void pushRoute(nav, AppRoutes.myBookmarkScreen)
+  const onTapViewAll = () => void pushRoute(nav, AppRoutes.nearbyLocationScreen)
+  const onTapBookNow = () => void pushRoute(nav, AppRoutes.bookAppoimentOneScreen)
   const s = styles()
   return (
     <ScreenPage>

@@ -23,7 +23,7 @@ export class OurGalleryScreen implements Screen {
 }
 
 function OurGalleryView() {
-  const controller = useRouteController<OurGalleryController>()
+  const controller = useRouteController(OurGalleryController)
   const nav = useNavigator()
   const s = styles()
   return (

@@ -5,6 +5,7 @@ import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/push_route'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -15,7 +16,7 @@ import {
 } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
 
-import type { NearbyListController } from './nearby_list_controller'
+import { NearbyListController } from './nearby_list_controller'
 import type { NearbyLocationModel } from './nearby_location_model'
 
 export interface NearbyListViewProps {
@@ -38,14 +39,14 @@ export function NearbyListView({
   openFilter,
   searchIconSize,
 }: NearbyListViewProps) {
-  const controller = useRouteController<NearbyListController>()
+  const controller = useRouteController(NearbyListController)
   const nav = useNavigator()
   const iconSide = searchIconSize ?? searchIconOwnSize
   const side = getHorizontalSize(16)
 
   const onTapBack = () => nav.back()
   const onTapFilter = () => openFilter(nav)
-  const onTapSalon = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
+  const onTapSalon = () => void pushRoute(nav, AppRoutes.serviceDetailThreeScreen)
 
   return (
     <ScreenPage>

@@ -6,7 +6,8 @@ import { startWithoutWaiting } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import { oneShot } from '@/platform/timers'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { replaceRoute } from '@/routes/push_route'
 
 /** How long the splash stays once both flags have been read. */
 export const splashDelayMs = 3000
@@ -52,7 +53,7 @@ export class SplashController extends Controller {
     }
   }
 
-  private replaceSplash(name: string): void {
-    navigation.replace(name, { from: this.#route })
+  private replaceSplash(name: RouteName): void {
+    replaceRoute(navigation, name, { from: this.#route })
   }
 }
