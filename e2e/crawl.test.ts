@@ -84,7 +84,7 @@ async function openIndex(app: AppPage): Promise<void> {
     10_000,
   )
   if (!onIndex) {
-    throw new Error(`?index did not open the index (stack: ${await routesOf(app.page)})`)
+    throw new Error(`?index did not open the index (stack: ${(await routesOf(app.page)).join()})`)
   }
   // The app preloads every route module when the browser is first idle; once that has begun and
   // the network is quiet, every row opens its page at once.
@@ -273,7 +273,10 @@ async function crawl(opts: CrawlOptions): Promise<string[]> {
     const top = await tapRow(app.page, row)
     if (!top) {
       const stack = await routesOf(app.page)
-      record(state, stack.join() === INDEX_ROUTE ? [] : [`the index is gone (stack: ${stack})`])
+      record(
+        state,
+        stack.join() === INDEX_ROUTE ? [] : [`the index is gone (stack: ${stack.join()})`],
+      )
       continue
     }
     if (opts.full) {

@@ -73,7 +73,7 @@ describe('policy violations in Chromium', () => {
     // The page sees the refusal at once; the report comes in a moment later.
     const seen = (p: string) => /^console\.error: securitypolicyviolation: script-src/.test(p)
     await until(
-      async () => server.cspReports.length + app.problems.length,
+      () => Promise.resolve(server.cspReports.length + app.problems.length),
       () => server.cspReports.length > 0 && app.problems.some(seen),
       10_000,
     )

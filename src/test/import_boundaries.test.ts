@@ -1,23 +1,30 @@
 import { ESLint } from 'eslint'
 import ts from 'typescript'
 
-// The import boundaries of eslint.config.js, checked on sample sources placed in the rooms they
-// would live in; the type-aware rules are left out, so the samples need not exist on disk.
+// The import boundaries of eslint.config.js, static and lazy, checked on sample sources placed in
+// the rooms they would live in; the type-aware rules are left out, so the samples need not exist.
+const boundaryRules = new Set(['no-restricted-imports', 'no-restricted-syntax'])
 const eslint = new ESLint({
   overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+  ruleFilter: ({ ruleId }) => boundaryRules.has(ruleId),
 })
 
 async function blocked(filePath: string, source: string): Promise<boolean> {
   const [result] = await eslint.lintText(`${source}\nexport const used = [value]\n`, { filePath })
   const messages = result?.messages ?? []
   expect(messages.filter((m) => m.fatal)).toEqual([])
-  return messages.some((m) => m.ruleId === 'no-restricted-imports')
+  return messages.some((m) => m.ruleId !== null && boundaryRules.has(m.ruleId))
 }
 
 const screen = 'src/presentation/sample_screen/sample_screen.tsx'
 const screenWidget = 'src/presentation/sample_screen/widgets/sample_widget.tsx'
 const sharedWidget = 'src/widgets/sample_family/sample_view.tsx'
+const host = 'src/presentation/home_page_screen/sample_view.tsx'
+const hostWidget = 'src/presentation/home_page_screen/widgets/sample_widget.tsx'
+const platform = 'src/platform/navigator/sample.ts'
+const core = 'src/core/utils/sample.ts'
+const picker = 'src/core/country_picker/sample.tsx'
+const lazy = (module: string) => `const value = () => import('${module}')`
 
 describe('import boundaries', () => {
   it.each([
@@ -34,6 +41,29 @@ describe('import boundaries', () => {
     [sharedWidget, `import { value } from '@/presentation/log_out_dialog/open_log_out_dialog'`],
     ['src/platform/sample.ts', `import { value } from '@/presentation/home_page/home_page'`],
     ['src/core/sample.ts', `import { value } from '@/routes/app_routes'`],
+    // The floors: the platform imports nothing of the app, core and theme no shared widget.
+    [platform, `import { value } from '@/routes/app_route_names'`],
+    [platform, `import { value } from '@/core/utils/size_utils'`],
+    [platform, `import { value } from '../../core/utils/size_utils'`],
+    [platform, lazy('@/widgets/custom_button')],
+    [core, `import { value } from '@/widgets/custom_button'`],
+    [core, `import { value } from '../../widgets/custom_button'`],
+    ['src/theme/sample.ts', `import { value } from '@/widgets/custom_image_view'`],
+    [picker, `import { value } from '@/widgets/custom_button'`],
+    // The page entry is a host's door, and only to the pages it shows.
+    [screen, `import { value } from '@/presentation/home_page/home_page'`],
+    [
+      screen,
+      `import { value } from '@/presentation/you_have_been_arrived_screen/you_have_been_arrived_screen'`,
+    ],
+    [host, `import { value } from '@/presentation/chat_list_screen/chat_list_screen'`],
+    // A lazy import keeps to the same doors, and names its module.
+    [screen, lazy('@/presentation/log_in_screen/widgets/google_row')],
+    [screen, lazy('@/presentation/home_page/home_page')],
+    [screen, lazy('../log_in_screen/log_in_validators')],
+    [screen, lazy('@/routes/app_routes')],
+    [screen, 'const value = (name: string) => import(name)'],
+    [sharedWidget, lazy('@/presentation/log_in_screen/log_in_screen')],
   ])('refuses in %s: %s', async (filePath, source) => {
     expect(await blocked(filePath, source)).toBe(true)
   })
@@ -44,7 +74,13 @@ describe('import boundaries', () => {
       `import { value } from '@/presentation/home_page_screen/controller/home_page_controller'`,
     ],
     [screen, `import { value } from '@/presentation/log_out_dialog/open_log_out_dialog'`],
-    [screen, `import { value } from '@/presentation/home_page/home_page'`],
+    [host, `import { value } from '@/presentation/home_page/home_page'`],
+    [hostWidget, `import { value } from '@/presentation/profile_page/profile_page'`],
+    [screen, lazy('@/presentation/log_out_dialog/open_log_out_dialog')],
+    [screen, lazy('./widgets/sample_widget')],
+    [platform, `import { value } from '../observable'`],
+    [picker, `import { value } from '@/widgets/custom_image_view'`],
+    [picker, `import { value } from '@/core/utils/size_utils'`],
     [screen, `import type { value } from '@/presentation/home_page_screen/models/category_model'`],
     [screen, `import { value } from './widgets/sample_widget'`],
     [screenWidget, `import { value } from '../models/sample_model'`],
@@ -114,13 +150,15 @@ function programOf(samples: ReadonlyMap<string, string>): ts.Program {
   )
   const options = config!.options
   const host = ts.createCompilerHost(options)
-  const { fileExists, readFile, getSourceFile } = host
-  host.fileExists = (name) => samples.has(name) || fileExists.call(host, name)
-  host.readFile = (name) => samples.get(name) ?? readFile.call(host, name)
+  const fileExists = host.fileExists.bind(host)
+  const readFile = host.readFile.bind(host)
+  const getSourceFile = host.getSourceFile.bind(host)
+  host.fileExists = (name) => samples.has(name) || fileExists(name)
+  host.readFile = (name) => samples.get(name) ?? readFile(name)
   host.getSourceFile = (name, version, ...rest) => {
     const sample = samples.get(name)
     return sample === undefined
-      ? getSourceFile.call(host, name, version, ...rest)
+      ? getSourceFile(name, version, ...rest)
       : ts.createSourceFile(name, sample, version)
   }
   return ts.createProgram([...samples.keys()], options, host)

@@ -5,6 +5,7 @@ import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 import { NearbyLocationController } from './controller/nearby_location_controller'
@@ -66,8 +67,8 @@ describe('the five nearby-salon lists', () => {
       const shown = cards()
       expect(shown).toHaveLength(8)
       for (const [card, [picture, name]] of [
-        [shown[0], first],
-        [shown[7], last],
+        [nth(shown, 0), first],
+        [nth(shown, 7), last],
       ] as const) {
         expect(cardName(card)).toBe(`${name}Ln Singapore`)
         expect(card.querySelector('img')?.getAttribute('src')).toBe(`/assets/images/${picture}`)
@@ -88,7 +89,7 @@ describe('the five nearby-salon lists', () => {
 
   it('opens the salon detail page from any card', async () => {
     const { navigator } = await renderRoute('/nearby_location_two_screen', routes)
-    act(() => void fireEvent.click(within(cards()[7]).getByRole('button')))
+    act(() => void fireEvent.click(within(nth(cards(), 7)).getByRole('button')))
     expect(navigator.current).toBe(AppRoutes.serviceDetailThreeScreen)
     expect(screen.getByText('salon detail')).toBeInTheDocument()
   })

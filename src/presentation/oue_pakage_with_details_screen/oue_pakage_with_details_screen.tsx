@@ -112,29 +112,32 @@ const styles = memoForFrame(() => {
     margin: `${getVerticalSize(24)}px 0 0`,
   }
   return {
-    header: { position: 'relative', flexShrink: 0 } as CSSProperties,
-    bar: { position: 'absolute', top: 0, left: 0, right: 0 } as CSSProperties,
+    header: { position: 'relative', flexShrink: 0 } satisfies CSSProperties,
+    bar: { position: 'absolute', top: 0, left: 0, right: 0 } satisfies CSSProperties,
     scroll: {
       ...scrollFill,
       padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
-    title: { ...AppStyle.txtSFProTextBold22, margin: 0 } as CSSProperties,
-    offer: { ...AppStyle.txtFootnote, margin: `${getVerticalSize(8)}px 0 0` } as CSSProperties,
-    description: { marginTop: getVerticalSize(12) } as CSSProperties,
-    descriptionText: { ...AppStyle.txtFootnote, lineHeight: 1.5 } as CSSProperties,
+    } satisfies CSSProperties,
+    title: { ...AppStyle.txtSFProTextBold22, margin: 0 } satisfies CSSProperties,
+    offer: {
+      ...AppStyle.txtFootnote,
+      margin: `${getVerticalSize(8)}px 0 0`,
+    } satisfies CSSProperties,
+    description: { marginTop: getVerticalSize(12) } satisfies CSSProperties,
+    descriptionText: { ...AppStyle.txtFootnote, lineHeight: 1.5 } satisfies CSSProperties,
     heading,
     salonHeader: {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: getVerticalSize(24),
-    } as CSSProperties,
-    link: { ...AppStyle.txtBodyPink800, padding: '4px 0 4px 8px' } as CSSProperties,
+    } satisfies CSSProperties,
+    link: { ...AppStyle.txtBodyPink800, padding: '4px 0 4px 8px' } satisfies CSSProperties,
     salons: {
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
       columnGap: side,
       marginTop: getVerticalSize(16),
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

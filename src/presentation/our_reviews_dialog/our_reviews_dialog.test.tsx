@@ -8,7 +8,7 @@ import { renderRoute } from '@/test/render_route'
 import { OurReviewsController } from './controller/our_reviews_controller'
 import { openOurReviewsDialog } from './open_our_reviews_dialog'
 
-const OPENERS = [AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen]
+const OPENERS = [AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen] as const
 const routes = [...OPENERS, AppRoutes.reviewsScreen].map(standIn)
 
 async function openOver(opener: string) {

@@ -53,6 +53,6 @@ const styles = memoForFrame(() => {
       ...scrollFill,
       // Room around the check buttons for their focus ring.
       padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

@@ -101,15 +101,15 @@ const styles = memoForFrame(() => {
     scroll: {
       ...scrollFill,
       padding: `${getVerticalSize(8)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
+    } satisfies CSSProperties,
     header: {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: getVerticalSize(32),
-    } as CSSProperties,
-    title: { ...AppStyle.txtSFProTextBold20, margin: 0 } as CSSProperties,
-    link: { ...AppStyle.txtFootnotePink800, padding: '4px 0 4px 8px' } as CSSProperties,
+    } satisfies CSSProperties,
+    title: { ...AppStyle.txtSFProTextBold20, margin: 0 } satisfies CSSProperties,
+    link: { ...AppStyle.txtFootnotePink800, padding: '4px 0 4px 8px' } satisfies CSSProperties,
     chips: {
       display: 'flex',
       gap: getHorizontalSize(16),
@@ -120,12 +120,12 @@ const styles = memoForFrame(() => {
       overflowY: 'hidden',
       scrollbarWidth: 'none',
       WebkitOverflowScrolling: 'touch',
-    } as CSSProperties,
+    } satisfies CSSProperties,
     cards: {
       display: 'flex',
       flexDirection: 'column',
       gap: getVerticalSize(24),
       marginTop: getVerticalSize(24),
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

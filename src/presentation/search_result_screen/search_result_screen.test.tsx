@@ -4,6 +4,7 @@ import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 // The salon detail page is another team's screen; a stand-in shows that a card asked for it.
@@ -34,7 +35,10 @@ describe('the fixed search-result page', () => {
 
   it('opens the salon detail page from any card', async () => {
     const { navigator } = await renderRoute(AppRoutes.searchResultScreen, routes)
-    act(() => void fireEvent.click(within(screen.getAllByRole('listitem')[0]).getByRole('button')))
+    act(
+      () =>
+        void fireEvent.click(within(nth(screen.getAllByRole('listitem'), 0)).getByRole('button')),
+    )
     expect(navigator.current).toBe(AppRoutes.serviceDetailThreeScreen)
   })
 })

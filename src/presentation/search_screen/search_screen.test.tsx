@@ -6,6 +6,7 @@ import type { RouteDef } from '@/platform/navigator/types'
 import { translations } from '@/platform/translations'
 import { SearchResultController } from '@/presentation/search_result_screen/controller/search_result_controller'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 // The salon detail page is another team's screen; a stand-in shows that a card asked for it.
@@ -83,7 +84,7 @@ describe('the search page', () => {
   it('opens the salon detail page from any result card', async () => {
     const { navigator } = await renderRoute(AppRoutes.searchScreen, routes)
     await userEvent.click(field())
-    act(() => void fireEvent.click(within(results()[5]).getByRole('button')))
+    act(() => void fireEvent.click(within(nth(results(), 5)).getByRole('button')))
     expect(navigator.current).toBe(AppRoutes.serviceDetailThreeScreen)
   })
 
