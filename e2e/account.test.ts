@@ -12,9 +12,9 @@ import {
   screenshot,
   settle,
   swipe,
-  tap,
   topLayer,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
@@ -59,7 +59,7 @@ async function swipeUntilVisible(page: Page, list: Locator, target: Locator): Pr
 }
 
 async function typeInto(field: Locator, text: string): Promise<void> {
-  await tap(field.page(), field)
+  await tapSettled(field.page(), field)
   await field.page().keyboard.insertText(text)
 }
 
@@ -73,15 +73,15 @@ describe('the account pages in Chromium, by touch', () => {
       const app = await openTouch(width, height)
       const { page } = app
       await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([ONBOARDING])
-      await tap(page, page.getByRole('button', { name: 'Skip' }))
-      await tap(page, page.getByRole('button', { name: 'Get started' }))
+      await tapSettled(page, page.getByRole('button', { name: 'Skip' }))
+      await tapSettled(page, page.getByRole('button', { name: 'Get started' }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN])
-      await tap(page, topLayer(page).getByRole('button', { name: 'Sign Up', exact: true }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Sign Up', exact: true }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN, SIGN_UP])
       const signUp = topLayer(page)
       await settle(page)
 
-      await tap(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
+      await tapSettled(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
       await expect
         .poll(() => signUp.getByRole('alert').allInnerTexts())
         .toEqual(['Please enter full name', 'Please enter valid email'])
@@ -92,21 +92,21 @@ describe('the account pages in Chromium, by touch', () => {
       await typeInto(signUp.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
       await typeInto(signUp.getByLabel('Password', { exact: true }), 'hunter2')
 
-      await tap(page, signUp.getByRole('button', { name: 'United States +1' }))
+      await tapSettled(page, signUp.getByRole('button', { name: 'United States +1' }))
       const sheet = page.getByRole('dialog')
       await settle(page)
       await screenshot(page, `country-sheet-${width}`)
       const list = sheet.getByRole('list', { name: 'Select Country' })
       const zambia = sheet.getByRole('button', { name: 'Zambia' })
       expect(await swipeUntilVisible(page, list, zambia)).toBeGreaterThan(1)
-      await tap(page, zambia)
+      await tapSettled(page, zambia)
       await settle(page)
       await expect.poll(() => sheet.count()).toBe(0)
       const chip = signUp.getByRole('button', { name: 'Zambia +260' })
       expect(await chip.locator('img').getAttribute('src')).toMatch(/zm\.png$/)
       await screenshot(page, `sign-up-filled-${width}`)
 
-      await tap(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
+      await tapSettled(page, signUp.getByRole('button', { name: 'Sign Up', exact: true }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN, SIGN_UP, HOME])
       // Nothing typed reached the address bar or the storage; only the two flags are there.
       expect(page.url()).not.toContain('edricval')
@@ -132,19 +132,19 @@ describe('the account pages in Chromium, by touch', () => {
       await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SIGN_IN])
       // A password typed and shown on the first sign-in page must not come back later.
       await typeInto(topLayer(page).getByLabel('Password', { exact: true }), 'old secret')
-      await tap(page, topLayer(page).getByRole('button', { name: 'Show password' }))
-      await tap(page, topLayer(page).getByRole('button', { name: 'Forgot Password?' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Show password' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Forgot Password?' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT])
 
       const forgot = topLayer(page)
       await settle(page)
-      await tap(page, forgot.getByRole('button', { name: 'Send' }))
+      await tapSettled(page, forgot.getByRole('button', { name: 'Send' }))
       await expect
         .poll(() => forgot.getByRole('alert').allInnerTexts())
         .toEqual(['Please enter valid email'])
       await typeInto(forgot.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
       await screenshot(page, `forgot-password-${width}`)
-      await tap(page, forgot.getByRole('button', { name: 'Send' }))
+      await tapSettled(page, forgot.getByRole('button', { name: 'Send' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE])
 
       const codePage = topLayer(page)
@@ -186,25 +186,25 @@ describe('the account pages in Chromium, by touch', () => {
       // The code is not in the page, in any text or attribute.
       expect(await page.content()).not.toContain('123456')
 
-      await tap(page, field)
+      await tapSettled(page, field)
       await page.keyboard.press('ControlOrMeta+A')
       await page.keyboard.press('Delete')
       await page.keyboard.type('123456')
       await expect.poll(() => codePage.getByRole('alert').count()).toBe(0)
-      await tap(page, codePage.getByRole('button', { name: 'Verify' }))
+      await tapSettled(page, codePage.getByRole('button', { name: 'Verify' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE, RESET])
 
       const reset = topLayer(page)
       await settle(page)
       await typeInto(reset.getByPlaceholder('New password', { exact: true }), 'new secret')
-      await tap(page, reset.getByRole('button', { name: 'Show password' }).first())
+      await tapSettled(page, reset.getByRole('button', { name: 'Show password' }).first())
       await screenshot(page, `reset-password-${width}`)
-      await tap(page, reset.getByRole('button', { name: 'Reset Password' }))
+      await tapSettled(page, reset.getByRole('button', { name: 'Reset Password' }))
       const dialog = page.getByRole('dialog')
       await dialog.getByRole('button', { name: 'Go to Login' }).waitFor()
       await settle(page)
       await screenshot(page, `password-changed-${width}`)
-      await tap(page, dialog.getByRole('button', { name: 'Go to Login' }))
+      await tapSettled(page, dialog.getByRole('button', { name: 'Go to Login' }))
       await expect
         .poll(() => routesOf(page))
         .toEqual([SIGN_IN, FORGOT, CODE, RESET, 'dialog', SIGN_IN])

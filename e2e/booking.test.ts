@@ -19,9 +19,9 @@ import {
   SIGNED_IN,
   SMALL_PHONE,
   swipeAcross,
-  tap,
   topLayer,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const INDEX = INDEX_ROUTE
 const HOME = HOME_ROUTE
@@ -36,7 +36,10 @@ async function openIndex(browser: Browser, viewport: { width: number; height: nu
 }
 
 async function openRow(page: Page, row: string): Promise<void> {
-  await tap(page, page.getByRole('navigation').getByRole('button', { name: row, exact: true }))
+  await tapSettled(
+    page,
+    page.getByRole('navigation').getByRole('button', { name: row, exact: true }),
+  )
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -62,35 +65,35 @@ describe('the booking road by finger', () => {
         await expect.poll(() => routesOf(page)).toEqual([INDEX, '/book_appoiment_screen'])
         const opened = await shownMonth(page)
         await shoot(page, `booking-calendar-${size.width}`)
-        await tap(page, topLayer(page).getByRole('button', { name: 'Next month' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Next month' }))
         await expect.poll(() => shownMonth(page)).not.toBe(opened)
         await swipeAcross(page, topLayer(page).getByRole('grid'), 'right')
         await expect.poll(() => shownMonth(page)).toBe(opened)
         // A tap on a day marks nothing.
-        await tap(page, topLayer(page).getByRole('gridcell').nth(15))
+        await tapSettled(page, topLayer(page).getByRole('gridcell').nth(15))
         await expect(topLayer(page).locator('[aria-selected="true"]').count()).resolves.toBe(0)
 
-        await tap(page, topLayer(page).getByRole('button', { name: 'Continue' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Continue' }))
         await expect
           .poll(() => routesOf(page))
           .toEqual([INDEX, '/book_appoiment_screen', '/payment_methods_screen'])
         const applePay = topLayer(page).getByRole('radio', { name: 'Apple Pay' })
-        await tap(page, applePay)
+        await tapSettled(page, applePay)
         await expect(applePay.getAttribute('aria-checked')).resolves.toBe('true')
         await shoot(page, `booking-payment-methods-${size.width}`)
 
-        await tap(page, topLayer(page).getByRole('button', { name: 'Continue' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Continue' }))
         await expect.poll(async () => (await routesOf(page)).at(-1)).toBe('/review_summary_screen')
         await shoot(page, `booking-review-summary-${size.width}`)
-        await tap(page, topLayer(page).getByRole('button', { name: 'Confirm Payment' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Confirm Payment' }))
         const dialog = page.getByRole('dialog')
         await dialog.getByText('Payment Successful').waitFor()
-        await tap(page, { x: 6, y: 6 })
+        await tapSettled(page, { x: 6, y: 6 })
         await settle(page)
         await expect(dialog.count()).resolves.toBe(1)
         await shoot(page, `booking-payment-success-${size.width}`)
 
-        await tap(page, dialog.getByRole('button', { name: 'View E-Reciept' }))
+        await tapSettled(page, dialog.getByRole('button', { name: 'View E-Reciept' }))
         await expect
           .poll(async () => (await routesOf(page)).slice(-2))
           .toEqual(['/review_summary_screen', '/e_reciept_screen'])
@@ -129,7 +132,7 @@ describe('the other booking and card pages', () => {
           await expect.poll(() => routesOf(page)).toEqual([INDEX, route])
           await topLayer(page).getByText(probe).first().waitFor()
           await shoot(page, `${route.slice(1)}-${size.width}`)
-          await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+          await tapSettled(page, topLayer(page).getByRole('button', { name: 'Back' }))
           await expect.poll(() => routesOf(page)).toEqual([INDEX])
         }
         expect(app.problems).toEqual([])
@@ -159,7 +162,7 @@ describe('card data', () => {
         const typed = { 'Card Number': '4111111111111111', 'Exp. Date': '0628', Cvv: '987' }
         for (const [label, value] of Object.entries(typed)) {
           const field = form.getByLabel(label, { exact: true })
-          await tap(page, field)
+          await tapSettled(page, field)
           await page.keyboard.type(value)
           await page.keyboard.press('Enter')
         }
@@ -171,7 +174,7 @@ describe('card data', () => {
         await expect(
           page.locator('input[type="password"], form, input[name]').count(),
         ).resolves.toBe(0)
-        await tap(page, form.getByRole('button', { name: 'Add Card' }))
+        await tapSettled(page, form.getByRole('button', { name: 'Add Card' }))
         await expect.poll(() => routesOf(page)).toEqual(after)
         const seen = await page.evaluate(() => ({
           url: location.href,

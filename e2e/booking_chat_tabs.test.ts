@@ -18,10 +18,10 @@ import {
   SIGNED_IN,
   SMALL_PHONE,
   swipeAcross,
-  tap,
   topLayer,
 } from './harness'
 import { sidewaysOverflow } from './screen_probes'
+import { tapSettled } from './settled_tap'
 
 const SIZES = [FRAME, SMALL_PHONE]
 
@@ -65,7 +65,7 @@ async function expectSound(page: Page): Promise<void> {
  */
 async function expectKeyboardReach(page: Page, tabs: readonly string[]): Promise<void> {
   for (const name of tabs) {
-    await tap(page, pill(page, name))
+    await tapSettled(page, pill(page, name))
     await expectSelected(page, name)
     expect(await keyboardProblems(page), name).toEqual([])
   }
@@ -91,7 +91,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     const { page } = app
     const tag = `${size.width}x${size.height}`
 
-    await tap(page, barItem(page, 'Booking'))
+    await tapSettled(page, barItem(page, 'Booking'))
     await topLayer(page).getByRole('heading', { name: 'My Booking' }).waitFor()
     await settle(page)
     await screenshot(page, `booking-upcoming-${tag}`)
@@ -106,28 +106,28 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await expectSound(page)
     await swipeTabs(page, 'right')
     await expectSelected(page, 'Completed')
-    await tap(page, pill(page, 'Upcoming'))
+    await tapSettled(page, pill(page, 'Upcoming'))
     await expectSelected(page, 'Upcoming')
 
-    await tap(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first())
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first())
     const sheet = page.getByRole('dialog')
     await sheet.getByText('Are you sure want to cancel your').waitFor()
     await settle(page)
     await screenshot(page, `booking-sheet-${tag}`)
-    await tap(page, sheet.getByRole('button', { name: 'Yes, Cancel Booking' }))
+    await tapSettled(page, sheet.getByRole('button', { name: 'Yes, Cancel Booking' }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/cancel_booking_payment_screen'])
     await settle(page)
     await screenshot(page, `refund-page-${tag}`)
     await expectSound(page)
     const paypal = topLayer(page).getByRole('radio', { name: 'Paypal' })
-    await tap(page, paypal)
+    await tapSettled(page, paypal)
     await expect.poll(() => paypal.getAttribute('aria-checked')).toBe('true')
-    await tap(page, topLayer(page).getByRole('button', { name: 'Continue' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Continue' }))
     const dialog = page.getByRole('dialog')
     await dialog.getByRole('heading', { name: 'Successful' }).waitFor()
     await settle(page)
     await screenshot(page, `refund-confirmation-${tag}`)
-    await tap(page, dialog.getByRole('button', { name: 'Ok' }))
+    await tapSettled(page, dialog.getByRole('button', { name: 'Ok' }))
     await expect
       .poll(() => routesOf(page))
       .toEqual([HOME_ROUTE, '/cancel_booking_payment_screen', 'dialog', HOME_ROUTE])
@@ -138,8 +138,11 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `booking-new-container-${tag}`)
 
     // A second cancellation from the new container finds the first refund page's mark.
-    await tap(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).last())
-    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).last())
+    await tapSettled(
+      page,
+      page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }),
+    )
     await expect.poll(() => routesOf(page)).toHaveLength(5)
     await expect
       .poll(() =>
@@ -158,7 +161,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     const { page } = app
     const tag = `${size.width}x${size.height}`
 
-    await tap(page, barItem(page, 'Chat'))
+    await tapSettled(page, barItem(page, 'Chat'))
     await topLayer(page).getByRole('heading', { name: 'Chat' }).waitFor()
     await settle(page)
     await screenshot(page, `chat-list-${tag}`)
@@ -179,18 +182,18 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `chat-calls-${tag}`)
     await expectSound(page)
 
-    await tap(page, topLayer(page).getByRole('button', { name: 'Call Quessa Brannick' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Call Quessa Brannick' }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/call_screen'])
     await settle(page)
     await screenshot(page, `call-screen-${tag}`)
     await expectSound(page)
-    await tap(page, topLayer(page).getByRole('button', { name: 'End call' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'End call' }))
     await expect
       .poll(() => routesOf(page))
       .toEqual([HOME_ROUTE, '/call_screen', '/chat_call_screen'])
     await settle(page)
     await screenshot(page, `call-log-route-${tag}`)
-    await tap(page, topLayer(page).getByRole('button', { name: 'Call Joss Ferrant' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Call Joss Ferrant' }))
     await expect
       .poll(() => routesOf(page))
       .toEqual([HOME_ROUTE, '/call_screen', '/chat_call_screen', '/call_screen'])
@@ -200,7 +203,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     }
     // The chosen inbox tab outlives the page's view.
     await expectSelected(page, 'Calls')
-    await tap(page, pill(page, 'Chats'))
+    await tapSettled(page, pill(page, 'Chats'))
     await expectSelected(page, 'Chats')
 
     await topLayer(page)
@@ -211,13 +214,13 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     await screenshot(page, `conversation-${tag}`)
     await expectSound(page)
     const field = topLayer(page).getByRole('textbox', { name: 'Massage' })
-    await tap(page, field)
+    await tapSettled(page, field)
     await page.keyboard.type('See you at 4 😊')
-    await tap(page, topLayer(page).getByRole('button', { name: 'Send' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Send' }))
     await expect(field.inputValue()).resolves.toBe('See you at 4 😊')
     expect(await topLayer(page).getByRole('listitem').count()).toBe(7)
     await screenshot(page, `conversation-typed-${tag}`)
-    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE])
     await expectKeyboardReach(page, ['Chats', 'Calls'])
     app.expectNoProblems()
@@ -241,7 +244,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
       ['Inbox call', '/inbox_call_screen'],
       ['Chat call', '/chat_call_screen'],
     ] as const) {
-      await tap(page, page.getByRole('button', { name: row, exact: true }))
+      await tapSettled(page, page.getByRole('button', { name: row, exact: true }))
       await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, route])
       await settle(page)
       await screenshot(page, `${route.slice(1)}-${tag}`)
@@ -266,25 +269,28 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
       ['Booking', ['Upcoming', 'Completed', 'Cancelled']],
       ['Chat', ['Chats', 'Calls']],
     ] as const) {
-      await tap(page, barItem(page, tab))
+      await tapSettled(page, barItem(page, tab))
       for (const name of pills) {
-        await tap(page, pill(page, name))
+        await tapSettled(page, pill(page, name))
         await expectSelected(page, name)
         expect(await overflow(), name).toEqual([])
       }
     }
     await screenshot(page, 'chat-calls-320')
-    await tap(page, pill(page, 'Chats'))
+    await tapSettled(page, pill(page, 'Chats'))
     await expectSelected(page, 'Chats')
-    await tap(page, topLayer(page).getByRole('button', { name: /Lysa Hembrow/ }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: /Lysa Hembrow/ }))
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/chat_one_screen'])
     await settle(page)
     expect(await overflow()).toEqual([])
     await screenshot(page, 'conversation-320')
     await pressBack(page)
-    await tap(page, barItem(page, 'Booking'))
-    await tap(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first())
-    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }))
+    await tapSettled(page, barItem(page, 'Booking'))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Cancel Booking' }).first())
+    await tapSettled(
+      page,
+      page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }),
+    )
     await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, '/cancel_booking_payment_screen'])
     await settle(page)
     expect(await overflow()).toEqual([])

@@ -14,10 +14,10 @@ import {
   settle,
   SIGNED_IN,
   swipeAcross,
-  tap,
   topLayer,
 } from './harness'
 import { tableRoutes } from './route_table'
+import { tapSettled } from './settled_tap'
 
 const DETAIL = '/service_detail_three_screen'
 const BOOK = '/book_appoiment_screen'
@@ -43,33 +43,34 @@ describe('the roads into booking by finger', () => {
     const { page } = app
     try {
       await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
-      await tap(
+      await tapSettled(
         page,
         topLayer(page)
           .getByRole('button', { name: /Silk & Scissors/ })
           .first(),
       )
       await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, DETAIL])
-      await tap(page, topLayer(page).getByRole('button', { name: 'Book Now' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Book Now' }))
       await expect.poll(() => routesOf(page)).toEqual([HOME_ROUTE, DETAIL, BOOK])
 
       const opened = await shownMonth(page)
+      await settle(page)
       await swipeAcross(page, topLayer(page).getByRole('grid'), 'left')
       await expect.poll(() => shownMonth(page)).not.toBe(opened)
-      await tap(page, topLayer(page).getByRole('button', { name: 'Previous month' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Previous month' }))
       await expect.poll(() => shownMonth(page)).toBe(opened)
 
-      await tap(page, topLayer(page).getByRole('button', { name: 'Continue' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Continue' }))
       await expect.poll(() => top(page)).toBe('/payment_methods_screen')
-      await tap(page, topLayer(page).getByRole('radio', { name: 'Paypal' }))
-      await tap(page, topLayer(page).getByRole('button', { name: 'Continue' }))
+      await tapSettled(page, topLayer(page).getByRole('radio', { name: 'Paypal' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Continue' }))
       await expect.poll(() => top(page)).toBe('/review_summary_screen')
-      await tap(page, topLayer(page).getByRole('button', { name: 'Confirm Payment' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Confirm Payment' }))
       const dialog = page.getByRole('dialog')
-      await tap(page, dialog.getByRole('button', { name: 'View E-Reciept' }))
+      await tapSettled(page, dialog.getByRole('button', { name: 'View E-Reciept' }))
       await expect.poll(() => top(page)).toBe('/e_reciept_screen')
       await settle(page)
-      await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Back' }))
       await expect
         .poll(async () => (await routesOf(page)).slice(-2))
         .toEqual(['/e_reciept_screen', HOME_ROUTE])
@@ -87,7 +88,7 @@ describe('the roads into booking by finger', () => {
       const { page } = app
       try {
         await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([INDEX_ROUTE])
-        await tap(
+        await tapSettled(
           page,
           page
             .getByRole('navigation')
@@ -95,17 +96,17 @@ describe('the roads into booking by finger', () => {
         )
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
         await settle(page)
-        await tap(page, checkOf(page, 'Hair Style'))
+        await tapSettled(page, checkOf(page, 'Hair Style'))
         await expect
           .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
           .toBe('true')
-        await tap(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
         await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES, BOOK_SERVICES])
         await settle(page)
         await expect
           .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
           .toBe('true')
-        await tap(page, checkOf(page, 'Stylish Hair Cut'))
+        await tapSettled(page, checkOf(page, 'Stylish Hair Cut'))
         await expect
           .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
           .toBe('false')

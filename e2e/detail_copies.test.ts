@@ -14,9 +14,9 @@ import {
   screenshot,
   settle,
   SMALL_PHONE,
-  tap,
   topLayer,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const CONTAINER = '/service_detail_two_container1_screen'
 const COPIES = [
@@ -52,7 +52,7 @@ describe('the fixed detail copies by finger', () => {
       try {
         await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([INDEX_ROUTE])
         for (const copy of COPIES) {
-          await tap(page, page.getByRole('button', { name: copy.row, exact: true }))
+          await tapSettled(page, page.getByRole('button', { name: copy.row, exact: true }))
           await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, copy.route])
           await expect.poll(() => marked(page)).toBe(copy.marked)
           await settle(page)
@@ -60,14 +60,14 @@ describe('the fixed detail copies by finger', () => {
 
           for (const [tab, route] of Object.entries(TAB_ROUTES)) {
             if (tab !== copy.marked) {
-              await tap(page, tabRow(page).getByRole('button', { name: tab }))
+              await tapSettled(page, tabRow(page).getByRole('button', { name: tab }))
               await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, copy.route, route])
               await pressBack(page)
               await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, copy.route])
             }
           }
 
-          await tap(page, tabRow(page).getByRole('button', { name: 'Gallery' }))
+          await tapSettled(page, tabRow(page).getByRole('button', { name: 'Gallery' }))
           await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, copy.route, CONTAINER])
           await expect.poll(() => marked(page)).toBe('Gallery')
           if (copy === COPIES[0]) {

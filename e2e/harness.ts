@@ -184,8 +184,14 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   }
 }
 
-/** Waits until nothing is leaving, no finite animation runs, fonts and pictures in view are in. */
+/** Waits until the layers rest, no finite animation runs, fonts and pictures in view are in. */
 export async function settle(page: Page, timeout = 5000): Promise<void> {
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+  // The click of a tap just sent may still be on its way; the change it makes comes first.
+  await twoFrames()
   await page
     .waitForFunction(
       () => {
@@ -194,7 +200,9 @@ export async function settle(page: Page, timeout = 5000): Promise<void> {
           return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
         }
         return (
-          document.querySelector('.nav-layer[data-exiting]') === null &&
+          document.querySelector(
+            '.nav-layer:is([data-exiting], [data-arriving], [data-waiting])',
+          ) === null &&
           document.fonts.status === 'loaded' &&
           [...document.images].every((img) => img.complete || !inView(img)) &&
           document
@@ -209,9 +217,7 @@ export async function settle(page: Page, timeout = 5000): Promise<void> {
       { timeout, polling: 50 },
     )
     .catch(() => undefined)
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
+  await twoFrames()
 }
 
 export interface Point {

@@ -14,8 +14,8 @@ import {
   settle,
   swipe,
   swipeAcross,
-  tap,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const FIXTURE = 'e2e/fixtures/navigation.html'
 
@@ -110,7 +110,7 @@ describe('navigation in Chromium', () => {
     await page.getByText('Sheet text').waitFor()
     await screenshot(page, 'navigation-sheet')
     // A tap above the sheet closes it.
-    await tap(page, { x: 200, y: 40 })
+    await tapSettled(page, { x: 200, y: 40 })
     await page.getByText('Sheet text').waitFor({ state: 'detached' })
 
     // A tap on a button inside the sheet reaches that button (not the panel).

@@ -6,16 +6,9 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { axeViolations, keyboardProblems } from './accessibility'
-import {
-  launchBrowser,
-  openApp,
-  routesOf,
-  screenshot,
-  settle,
-  tap,
-  topLayer as top,
-} from './harness'
+import { launchBrowser, openApp, routesOf, screenshot, settle, topLayer as top } from './harness'
 import { tableRoutes } from './route_table'
+import { tapSettled } from './settled_tap'
 
 let browser: Browser
 
@@ -37,7 +30,7 @@ async function waitForRoute(page: Page, route: string) {
 }
 
 async function tapAndWait(page: Page, name: string, route: string) {
-  await tap(page, top(page).getByRole('button', { name, exact: true }))
+  await tapSettled(page, top(page).getByRole('button', { name, exact: true }))
   await waitForRoute(page, route)
 }
 
@@ -47,9 +40,9 @@ const countryCode = (page: Page) =>
     .textContent()
 
 async function pickCountry(page: Page, chip: string, country: string) {
-  await tap(page, top(page).getByRole('button', { name: chip }))
+  await tapSettled(page, top(page).getByRole('button', { name: chip }))
   const sheet = page.getByRole('dialog')
-  await tap(page, sheet.getByText(country, { exact: true }))
+  await tapSettled(page, sheet.getByText(country, { exact: true }))
   await sheet.waitFor({ state: 'detached' })
   await settle(page)
 }
@@ -78,7 +71,10 @@ describe('the profile pages on a touch screen', () => {
     }
     const [country, code] = withSignUp ? ['Japan', '+81'] : ['United States', '+1']
 
-    await tap(page, top(page).getByRole('navigation', { name: 'Main' }).getByRole('button').last())
+    await tapSettled(
+      page,
+      top(page).getByRole('navigation', { name: 'Main' }).getByRole('button').last(),
+    )
     await top(page).getByRole('list', { name: 'Profile' }).waitFor()
     await settle(page)
     await screenshot(page, 'profile_tab_428')
@@ -86,7 +82,7 @@ describe('the profile pages on a touch screen', () => {
     expect(await axeViolations(page)).toEqual([])
     expect(await keyboardProblems(page)).toEqual([])
 
-    await tap(
+    await tapSettled(
       page,
       top(page).getByRole('list', { name: 'Profile' }).getByRole('button', { name: 'Profile' }),
     )
@@ -101,12 +97,12 @@ describe('the profile pages on a touch screen', () => {
     await screenshot(page, 'profile_view_428')
     await tapAndWait(page, 'Back', '/home_page_screen')
 
-    await tap(page, top(page).getByRole('button', { name: 'Log Out', exact: true }))
+    await tapSettled(page, top(page).getByRole('button', { name: 'Log Out', exact: true }))
     const dialog = page.getByRole('dialog')
     await dialog.getByText('Are you sure you want to logout?').waitFor()
     await settle(page)
     await screenshot(page, 'profile_log_out_428')
-    await tap(page, dialog.getByRole('button', { name: 'Log out' }))
+    await tapSettled(page, dialog.getByRole('button', { name: 'Log out' }))
     await waitForRoute(page, '/log_in_screen')
     expect(await passwordOf(page).inputValue()).toBe('')
     expect(await passwordOf(page).getAttribute('type')).toBe('password')

@@ -14,15 +14,16 @@ import {
   settle,
   SIGNED_IN,
   SMALL_PHONE,
-  tap,
   topLayer,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const DETAIL = '/service_detail_three_screen'
 
 const pressed = (page: Page, name: string) =>
   topLayer(page).getByRole('button', { name }).getAttribute('aria-pressed')
-const tapTab = (page: Page, name: string) => tap(page, topLayer(page).getByRole('tab', { name }))
+const tapTab = (page: Page, name: string) =>
+  tapSettled(page, topLayer(page).getByRole('tab', { name }))
 
 describe('the salon detail page by finger', () => {
   let browser: Browser
@@ -44,7 +45,7 @@ describe('the salon detail page by finger', () => {
           topLayer(page)
             .getByRole('button', { name: /Silk & Scissors/ })
             .first()
-        await tap(page, card())
+        await tapSettled(page, card())
         await expect.poll(() => routesOf(page)).toEqual([HOME, DETAIL])
         await topLayer(page).getByRole('heading', { name: 'Barbarllea inova' }).waitFor()
         await settle(page)
@@ -66,7 +67,7 @@ describe('the salon detail page by finger', () => {
         }
 
         await tapTab(page, 'Services')
-        await tap(page, topLayer(page).getByRole('button', { name: 'Hair Style' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Hair Style' }))
         await expect.poll(() => pressed(page, 'Hair Style')).toBe('true')
         await tapTab(page, 'Description')
         await tapTab(page, 'Services')
@@ -94,10 +95,10 @@ describe('the salon detail page by finger', () => {
           .evaluate((el) => el.getBoundingClientRect().top)
         expect(await bottomOf('Ln Singapore')).toBeLessThan(buttonTop)
 
-        await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Back' }))
         await expect.poll(() => routesOf(page)).toEqual([HOME])
         await settle(page)
-        await tap(page, card())
+        await tapSettled(page, card())
         await expect.poll(() => routesOf(page)).toEqual([HOME, DETAIL])
         await tapTab(page, 'Services')
         await expect.poll(() => pressed(page, 'Hair Style')).toBe('false')

@@ -11,9 +11,9 @@ import {
   pressBack,
   screenshot,
   settle as settled,
-  tap,
   topLayer,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const INDEX = '/app_navigation_screen'
 const SIZES = [
@@ -37,7 +37,7 @@ async function openIndex(browser: Browser, viewport: { width: number; height: nu
 }
 
 async function tapRow(page: Page, row: string, route: string): Promise<void> {
-  await tap(page, page.getByRole('button', { name: row, exact: true }))
+  await tapSettled(page, page.getByRole('button', { name: row, exact: true }))
   await expect.poll(() => routes(page)).toEqual([INDEX, route])
   await settle(page)
 }
@@ -106,19 +106,19 @@ describe('services, packages and reviews in Chromium', () => {
     const app = await openIndex(browser, SIZES[0])
     const { page } = app
     await tapRow(page, 'Haircut with categorie', '/haircut_with_categorie_screen')
-    await tap(page, topLayer(page).getByRole('listitem').first().getByRole('button'))
+    await tapSettled(page, topLayer(page).getByRole('listitem').first().getByRole('button'))
     await expect
       .poll(() => routes(page))
       .toEqual([INDEX, '/haircut_with_categorie_screen', '/our_services_one_screen'])
     await settle(page)
     const check = (name: string) => topLayer(page).getByRole('button', { name, exact: true })
-    await tap(page, check('Manicure'))
+    await tapSettled(page, check('Manicure'))
     await expect.poll(() => check('Manicure').getAttribute('aria-pressed')).toBe('true')
     expect(await check('Stylish Hair Cut').getAttribute('aria-pressed')).toBe('true')
     await screenshot(page, 'our_services_one_toggled')
     await pressBack(page)
     await expect.poll(() => routes(page)).toEqual([INDEX, '/haircut_with_categorie_screen'])
-    await tap(page, topLayer(page).getByRole('listitem').nth(1).getByRole('button'))
+    await tapSettled(page, topLayer(page).getByRole('listitem').nth(1).getByRole('button'))
     await expect.poll(() => routes(page)).toHaveLength(3)
     await settle(page)
     expect(await check('Manicure').getAttribute('aria-pressed')).toBe('false')
@@ -131,10 +131,10 @@ describe('services, packages and reviews in Chromium', () => {
     const { page } = app
     await tapRow(page, 'Select Specialist', '/select_specialist_screen')
     const card = (name: string) => topLayer(page).getByRole('button', { name: new RegExp(name) })
-    await tap(page, card('Joss Ferrant'))
+    await tapSettled(page, card('Joss Ferrant'))
     await expect.poll(() => card('Joss Ferrant').getAttribute('aria-pressed')).toBe('true')
     expect(await card('Quessa Brannick').getAttribute('aria-pressed')).toBe('false')
-    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routes(page)).toEqual([INDEX])
     await tapRow(page, 'Select Specialist', '/select_specialist_screen')
     expect(await card('Quessa Brannick').getAttribute('aria-pressed')).toBe('true')
@@ -147,17 +147,17 @@ describe('services, packages and reviews in Chromium', () => {
     const { page } = app
     await tapRow(page, 'Reviews', '/reviews_screen')
     const chips = topLayer(page).getByRole('group', { name: 'Reviews' }).getByRole('button')
-    await tap(page, chips.nth(4))
+    await tapSettled(page, chips.nth(4))
     await expect.poll(() => pressedChips(page)).toEqual([4])
     await screenshot(page, 'reviews_chip_5')
-    await tap(page, topLayer(page).getByRole('button', { name: 'View All' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'View All' }))
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen', '/reviews_one_screen'])
     await settle(page)
     expect(await topLayer(page).getByRole('article').count()).toBe(5)
     await pressBack(page)
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen'])
     expect(await pressedChips(page)).toEqual([4])
-    await tap(page, topLayer(page).getByRole('button', { name: 'Back' }))
+    await tapSettled(page, topLayer(page).getByRole('button', { name: 'Back' }))
     await expect.poll(() => routes(page)).toEqual([INDEX])
     app.expectNoProblems()
     await app.close()
@@ -166,8 +166,8 @@ describe('services, packages and reviews in Chromium', () => {
   it('"Write Review" of the index dialog opens the reviews page; back then opens Home once', async () => {
     const app = await openIndex(browser, SIZES[0])
     const { page } = app
-    await tap(page, page.getByRole('button', { name: 'Our reviews', exact: true }))
-    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
+    await tapSettled(page, page.getByRole('button', { name: 'Our reviews', exact: true }))
+    await tapSettled(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen'])
     expect(await page.getByRole('dialog').count()).toBe(0)
     await settle(page)
@@ -184,7 +184,7 @@ describe('services, packages and reviews in Chromium', () => {
     const app = await openIndex(browser, size)
     const { page } = app
     await tapRow(page, 'Our Pakage', '/our_pakage_screen')
-    await tap(page, topLayer(page).getByRole('listitem').nth(5).getByText('Book Now'))
+    await tapSettled(page, topLayer(page).getByRole('listitem').nth(5).getByText('Book Now'))
     await expect
       .poll(() => routes(page))
       .toEqual([INDEX, '/our_pakage_screen', '/oue_pakage_with_details_screen'])
@@ -199,12 +199,12 @@ describe('services, packages and reviews in Chromium', () => {
         return Math.round(p.offsetHeight / lineHeight)
       })
     expect(await lines()).toBe(2)
-    await tap(page, more)
+    await tapSettled(page, more)
     const less = topLayer(page).getByRole('button', { name: 'show less' })
     await less.waitFor()
     expect(await lines()).toBeGreaterThan(2)
     await screenshot(page, `oue_pakage_expanded_${size.width}`)
-    await tap(page, less)
+    await tapSettled(page, less)
     await more.waitFor()
     expect(await lines()).toBe(2)
     app.expectNoProblems()

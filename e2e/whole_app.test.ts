@@ -15,9 +15,9 @@ import {
   screenshot,
   settle,
   SIGNED_IN,
-  tap,
   topLayer as top,
 } from './harness'
+import { tapSettled } from './settled_tap'
 
 const DETAIL = '/service_detail_three_screen'
 
@@ -62,7 +62,7 @@ async function signedIn(journey: (page: Page) => Promise<void>, query = ''): Pro
 /** The same from the salon detail page, opened by a Home salon card. */
 function fromSalon(journey: (page: Page) => Promise<void>): Promise<void> {
   return signedIn(async (page) => {
-    await tap(page, salonCard(page))
+    await tapSettled(page, salonCard(page))
     await routesAre(page, [HOME, DETAIL])
     await journey(page)
   })
@@ -74,30 +74,33 @@ describe('the whole app, by finger', () => {
     const { page } = app
     try {
       await routesAre(page, ['/log_in_screen'])
-      await tap(page, button(page, 'Sign Up'))
+      await tapSettled(page, button(page, 'Sign Up'))
       await routesAre(page, ['/log_in_screen', '/sign_up_screen'])
       await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Ysolde Marrant')
       await top(page).getByRole('textbox', { name: 'Email' }).fill('ysolde@example.com')
       await top(page).locator('input[autocomplete$="password"]').first().fill('long enough 🔑')
-      await tap(page, button(page, 'Sign Up'))
+      await tapSettled(page, button(page, 'Sign Up'))
       await routesAre(page, ['/log_in_screen', '/sign_up_screen', HOME])
       const base = await routesOf(page)
 
-      await tap(page, salonCard(page))
+      await tapSettled(page, salonCard(page))
       await routesAre(page, [...base, DETAIL])
-      await tap(page, button(page, 'Book Now'))
+      await tapSettled(page, button(page, 'Book Now'))
       await routesAre(page, [...base, DETAIL, '/book_appoiment_screen'])
-      await tap(page, button(page, 'Continue'))
+      await tapSettled(page, button(page, 'Continue'))
       await routesAre(page, [...base, DETAIL, '/book_appoiment_screen', '/payment_methods_screen'])
       const paypal = top(page).getByRole('radio', { name: 'Paypal' })
-      await tap(page, paypal)
+      await tapSettled(page, paypal)
       await expect.poll(() => paypal.getAttribute('aria-checked')).toBe('true')
-      await tap(page, button(page, 'Continue'))
+      await tapSettled(page, button(page, 'Continue'))
       await expect.poll(async () => (await routesOf(page)).at(-1)).toBe('/review_summary_screen')
-      await tap(page, button(page, 'Confirm Payment'))
+      await tapSettled(page, button(page, 'Confirm Payment'))
       await page.getByRole('dialog').getByText('Payment Successful').waitFor()
       await settle(page)
-      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'View E-Reciept' }))
+      await tapSettled(
+        page,
+        page.getByRole('dialog').getByRole('button', { name: 'View E-Reciept' }),
+      )
       await expect.poll(async () => (await routesOf(page)).at(-1)).toBe('/e_reciept_screen')
       await settle(page)
       await screenshot(page, 'whole-receipt')
@@ -109,27 +112,30 @@ describe('the whole app, by finger', () => {
       await settle(page)
       expect(await routesOf(page)).toEqual([...beforeBack, HOME])
 
-      await tap(page, barItem(page, 'Booking'))
+      await tapSettled(page, barItem(page, 'Booking'))
       await top(page).getByRole('heading', { name: 'My Booking' }).waitFor()
-      await tap(page, button(page, 'Cancel Booking'))
-      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }))
+      await tapSettled(page, button(page, 'Cancel Booking'))
+      await tapSettled(
+        page,
+        page.getByRole('dialog').getByRole('button', { name: 'Yes, Cancel Booking' }),
+      )
       await routesAre(page, [...beforeBack, HOME, '/cancel_booking_payment_screen'])
-      await tap(page, button(page, 'Continue'))
-      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }))
+      await tapSettled(page, button(page, 'Continue'))
+      await tapSettled(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }))
       // "Ok" opens a container on the Booking tab and leaves its dialog beneath, never shown again.
       const afterCancel = [...beforeBack, HOME, '/cancel_booking_payment_screen', 'dialog', HOME]
       await routesAre(page, afterCancel)
       await expect.poll(() => barItem(page, 'Booking').getAttribute('aria-current')).toBe('page')
       await expect(page.getByRole('dialog').count()).resolves.toBe(0)
 
-      await tap(page, barItem(page, 'Chat'))
+      await tapSettled(page, barItem(page, 'Chat'))
       await top(page).getByRole('heading', { name: 'Chat' }).waitFor()
-      await tap(page, barItem(page, 'Profile'))
+      await tapSettled(page, barItem(page, 'Profile'))
       await top(page).getByRole('list', { name: 'Profile' }).waitFor()
       await settle(page)
       await screenshot(page, 'whole-profile')
-      await tap(page, button(page, 'Log Out'))
-      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Log out' }))
+      await tapSettled(page, button(page, 'Log Out'))
+      await tapSettled(page, page.getByRole('dialog').getByRole('button', { name: 'Log out' }))
       await routesAre(page, [...afterCancel, 'dialog', '/log_in_screen'])
 
       await page.reload()
@@ -143,14 +149,17 @@ describe('the whole app, by finger', () => {
 
   it("shares the salon's service selection with its services list and booking page", async () => {
     await fromSalon(async (page) => {
-      await tap(page, top(page).getByRole('tab', { name: 'Services' }))
-      await tap(page, button(page, 'Hair Style'))
+      await tapSettled(page, top(page).getByRole('tab', { name: 'Services' }))
+      await tapSettled(page, button(page, 'Hair Style'))
       await expect.poll(() => pressed(page, 'Hair Style')).toBe('true')
 
-      await tap(page, top(page).getByRole('tabpanel').getByRole('button', { name: 'View All' }))
+      await tapSettled(
+        page,
+        top(page).getByRole('tabpanel').getByRole('button', { name: 'View All' }),
+      )
       await routesAre(page, [HOME, DETAIL, '/our_services_one_screen'])
       await expect.poll(() => pressed(page, 'Hair Style')).toBe('true')
-      await tap(page, button(page, 'Add  services'))
+      await tapSettled(page, button(page, 'Add  services'))
       await routesAre(page, [
         HOME,
         DETAIL,
@@ -160,7 +169,7 @@ describe('the whole app, by finger', () => {
       await expect.poll(() => pressed(page, 'Hair Style')).toBe('true')
       await screenshot(page, 'whole-selected-services')
       // A toggle on the booking page is the detail page's too.
-      await tap(page, button(page, 'Hair Style'))
+      await tapSettled(page, button(page, 'Hair Style'))
       await expect.poll(() => pressed(page, 'Hair Style')).toBe('false')
       await pressBack(page)
       await pressBack(page)
@@ -171,15 +180,15 @@ describe('the whole app, by finger', () => {
 
   it("leads from the salon's quick actions into the inbox and onto the Explore tab", async () => {
     await fromSalon(async (page) => {
-      await tap(page, button(page, 'Massage'))
+      await tapSettled(page, button(page, 'Massage'))
       await routesAre(page, [HOME, DETAIL, '/chat_one_screen'])
       await pressBack(page)
       await routesAre(page, [HOME, DETAIL])
-      await tap(page, button(page, 'Call'))
+      await tapSettled(page, button(page, 'Call'))
       await routesAre(page, [HOME, DETAIL, '/call_screen'])
       await pressBack(page)
       await routesAre(page, [HOME, DETAIL])
-      await tap(page, button(page, 'Direction'))
+      await tapSettled(page, button(page, 'Direction'))
       await routesAre(page, [HOME, DETAIL, HOME])
       await expect.poll(() => barItem(page, 'Explore').getAttribute('aria-current')).toBe('page')
       await screenshot(page, 'whole-direction-explore')
@@ -192,12 +201,12 @@ describe('the whole app, by finger', () => {
 
   it('leaves the payment-success dialog beneath the Home it opens', async () => {
     await fromSalon(async (page) => {
-      await tap(page, button(page, 'Book Now'))
-      await tap(page, button(page, 'Continue'))
+      await tapSettled(page, button(page, 'Book Now'))
+      await tapSettled(page, button(page, 'Continue'))
       await routesAre(page, [HOME, DETAIL, '/book_appoiment_screen', '/payment_methods_screen'])
-      await tap(page, button(page, 'Continue'))
-      await tap(page, button(page, 'Confirm Payment'))
-      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Home' }))
+      await tapSettled(page, button(page, 'Continue'))
+      await tapSettled(page, button(page, 'Confirm Payment'))
+      await tapSettled(page, page.getByRole('dialog').getByRole('button', { name: 'Home' }))
       const routes = [
         HOME,
         DETAIL,
@@ -216,10 +225,10 @@ describe('the whole app, by finger', () => {
   it("reviews from the receipt, and the reviews page's back opens Home", async () => {
     await signedIn(async (page) => {
       await routesAre(page, ['/app_navigation_screen'])
-      await tap(page, page.getByRole('button', { name: 'E-Reciept', exact: true }))
+      await tapSettled(page, page.getByRole('button', { name: 'E-Reciept', exact: true }))
       await routesAre(page, ['/app_navigation_screen', '/e_reciept_screen'])
-      await tap(page, button(page, 'Add Your Review'))
-      await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
+      await tapSettled(page, button(page, 'Add Your Review'))
+      await tapSettled(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
       // The dialog closes before the reviews page opens, so it is not left beneath.
       await routesAre(page, ['/app_navigation_screen', '/e_reciept_screen', '/reviews_screen'])
       await pressBack(page)
@@ -241,9 +250,9 @@ describe('the whole app, by finger', () => {
     ['Notifications', '/notification_screen'],
   ])('opens %s from the Profile tab, and back returns to the tab', async (row, route) => {
     await signedIn(async (page) => {
-      await tap(page, barItem(page, 'Profile'))
+      await tapSettled(page, barItem(page, 'Profile'))
       const list = top(page).getByRole('list', { name: 'Profile' })
-      await tap(page, list.getByRole('button', { name: row, exact: true }))
+      await tapSettled(page, list.getByRole('button', { name: row, exact: true }))
       await routesAre(page, [HOME, route])
       await pressBack(page)
       await routesAre(page, [HOME])

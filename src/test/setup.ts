@@ -8,6 +8,7 @@ import { resetBanners } from '@/platform/banner'
 import { resetGoogleSignIn } from '@/platform/google_sign_in'
 import { setMotion } from '@/platform/motion'
 import { resetNavigator } from '@/platform/navigator/navigator'
+import { resetSpentTap } from '@/platform/navigator/spent_tap'
 import { resetPreferences } from '@/platform/preferences'
 import { resetRegistry } from '@/platform/registry'
 import { resetSmsCodeRetriever } from '@/platform/sms_code_retriever'
@@ -19,6 +20,7 @@ import { makeFakeWindow } from './fake_window'
 
 afterEach(() => {
   cleanup()
+  resetSpentTap()
 })
 
 beforeEach(() => {

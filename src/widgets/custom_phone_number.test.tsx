@@ -128,6 +128,7 @@ describe('CustomPhoneNumber', () => {
         const barrier = screen.getByTestId('sheet-barrier')
         fireEvent.pointerDown(barrier)
         fireEvent.pointerUp(barrier)
+        fireEvent.click(barrier)
       },
     ],
     ['the back key', (nav: AppNavigator) => nav.handleBackKey()],

@@ -8,6 +8,7 @@ import { useBackHandler } from './back_key'
 import { NavigatorHost } from './host'
 import { AppNavigator, installNavigator } from './navigator'
 import { useRouteArguments, useRouteController } from './route_context'
+import { REPEAT_MS } from './tap_hold'
 import type { RouteDef, Transitions } from './types'
 
 const mounts: string[] = []
@@ -92,6 +93,17 @@ function mount(transitions: Transitions = 'none') {
 }
 
 const layerOf = (text: string) => screen.getByText(text).closest('.nav-layer') as HTMLElement
+const waitingOf = (text: string) => layerOf(text).hasAttribute('data-waiting')
+
+/** Lets `ms` pass, then the zero-delay timers the renders of that time have set. */
+function after(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms)
+  })
+  act(() => {
+    vi.advanceTimersByTime(0)
+  })
+}
 
 beforeEach(() => {
   mounts.length = 0
@@ -226,6 +238,111 @@ describe('transitions', () => {
       vi.advanceTimersByTime(300)
     })
     expect(screen.queryByText('/a')).not.toBeInTheDocument()
+  })
+
+  it.each([
+    ['a pushed page', (nav: AppNavigator) => void nav.push('/b'), '/b', 300],
+    ['a dialog', (nav: AppNavigator) => void nav.showDialog(() => <p>dialog</p>), 'dialog', 150],
+    ['a sheet', (nav: AppNavigator) => void nav.showBottomSheet(() => <p>sheet</p>), 'sheet', 250],
+  ])(
+    'lets %s take no tap until its enter has ended and a double tap would be over',
+    (_c, open, text, ms) => {
+      const { nav } = mount('platform')
+      act(() => open(nav))
+      expect(layerOf(text)).toHaveAttribute('data-arriving')
+      expect(layerOf(text)).toHaveAttribute('data-waiting')
+      expect(layerOf(text)).not.toHaveAttribute('inert')
+      expect(layerOf('/a')).toHaveAttribute('inert')
+      after(ms - 1)
+      expect(layerOf(text)).toHaveAttribute('data-arriving')
+      after(1)
+      expect(layerOf(text)).not.toHaveAttribute('data-arriving')
+      expect(waitingOf(text)).toBe(ms < REPEAT_MS)
+      after(REPEAT_MS - ms)
+      expect(waitingOf(text)).toBe(false)
+      expect(layerOf('/a')).toHaveAttribute('inert')
+    },
+  )
+
+  it.each([
+    ['a popped page', (nav: AppNavigator) => void nav.push('/b'), 300],
+    ['a dialog', (nav: AppNavigator) => void nav.showDialog(() => <p>dialog</p>), 150],
+    ['a sheet', (nav: AppNavigator) => void nav.showBottomSheet(() => <p>sheet</p>), 200],
+  ])('keeps the page under %s from taking a tap until it has gone', (_case, open, ms) => {
+    const { nav } = mount('platform')
+    act(() => open(nav))
+    after(1000)
+    act(() => nav.back())
+    expect(layerOf('/a')).not.toHaveAttribute('inert')
+    expect(waitingOf('/a')).toBe(true)
+    after(Math.max(ms, REPEAT_MS) - 1)
+    expect(waitingOf('/a')).toBe(true)
+    after(1)
+    expect(waitingOf('/a')).toBe(false)
+    expect(document.querySelectorAll('.nav-layer')).toHaveLength(1)
+  })
+
+  it('keeps waiting through a quick run of presses after a push, and not after a slow one', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    const press = () => act(() => void fireEvent.pointerDown(document.body))
+    after(250)
+    press()
+    after(250)
+    press()
+    after(REPEAT_MS - 1)
+    expect(waitingOf('/b')).toBe(true)
+    after(1)
+    expect(waitingOf('/b')).toBe(false)
+    after(REPEAT_MS)
+    press()
+    expect(waitingOf('/b')).toBe(false)
+  })
+
+  it.each([
+    ['transitions are off', 'none' as const, false],
+    ['the user prefers reduced motion', 'platform' as const, true],
+  ])('takes taps at once when %s', (_case, transitions, reduce) => {
+    const spy = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query) =>
+          ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
+      )
+    const { nav } = mount(transitions)
+    act(() => void nav.push('/b'))
+    expect(layerOf('/b')).not.toHaveAttribute('data-waiting')
+    expect(layerOf('/b')).not.toHaveAttribute('data-arriving')
+    act(() => void nav.showDialog(() => <p>dialog</p>))
+    act(() => nav.back())
+    expect(layerOf('/b')).not.toHaveAttribute('data-waiting')
+    spy.mockRestore()
+  })
+
+  it('still goes back on the back key while a page arrives, and keeps the uncovered page waiting', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    act(() => {
+      vi.advanceTimersByTime(100)
+    })
+    act(() => nav.handleBackKey())
+    expect(nav.current).toBe('/a')
+    expect(layerOf('/b')).toHaveAttribute('data-exiting')
+    expect(waitingOf('/a')).toBe(true)
+    after(300)
+    expect(screen.queryByText('/b')).not.toBeInTheDocument()
+    expect(waitingOf('/a')).toBe(false)
+  })
+
+  it('moves focus into an arriving dialog and back to the opener of a leaving one', () => {
+    const { nav } = mount('platform')
+    const opener = screen.getByText('/a taps 0')
+    opener.focus()
+    act(() => void nav.showDialog(() => <p>dialog</p>))
+    expect(screen.getByRole('dialog')).toHaveFocus()
+    act(() => nav.back())
+    expect(layerOf('/a')).toHaveAttribute('data-waiting')
+    expect(opener).toHaveFocus()
   })
 
   it('shows no transition when the user prefers reduced motion', () => {

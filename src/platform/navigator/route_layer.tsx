@@ -2,7 +2,9 @@
 // Promises: the layer renders its entry inside RouteOwnerContext and RouteEntryContext; it is
 // inert and hidden from assistive technology unless it is the top entry; once covered by a page
 // (after that page's enter transition) it is hidden with content-visibility, which keeps its DOM,
-// state and scroll offsets; it re-renders only when its own props change.
+// state and scroll offsets; while its entry arrives it says so (data-arriving), and while it
+// waits for the layers around it to come to rest it takes no pointer input (data-waiting) but
+// stays focusable and announced; it re-renders only when its own props change.
 // Does not: decide the props (layer_list.ts) or unmount itself.
 
 import { memo, useEffect, useState } from 'react'
@@ -22,7 +24,8 @@ export interface RouteLayerProps extends LayerView {
 }
 
 export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
-  const { entry, interactive, coveredBy, animation, exiting, instant, onDismiss } = props
+  const { entry, interactive, coveredBy, animation, exiting, arriving, waiting } = props
+  const { instant, onDismiss } = props
   const [hiddenUnder, setHiddenUnder] = useState<number | null>(null)
 
   useEffect(() => {
@@ -42,6 +45,8 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       data-route={entry.name}
       data-animation={animation}
       data-exiting={exiting || undefined}
+      data-arriving={arriving || undefined}
+      data-waiting={waiting || undefined}
       data-hidden={hidden || undefined}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}

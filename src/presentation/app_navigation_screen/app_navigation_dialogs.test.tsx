@@ -77,6 +77,7 @@ describe('the dialogs of the screen index', () => {
       const barrier = screen.getByTestId('dialog-barrier')
       fireEvent.pointerDown(barrier)
       fireEvent.pointerUp(barrier)
+      fireEvent.click(barrier)
       expect(kinds()).toEqual(['page'])
       expect(screen.queryByRole('dialog')).toBeNull()
     },

@@ -58,6 +58,7 @@ describe('CancelBookingScreen', () => {
         const barrier = screen.getByTestId('sheet-barrier')
         fireEvent.pointerDown(barrier)
         fireEvent.pointerUp(barrier)
+        fireEvent.click(barrier)
       },
     ],
     ['a drag down', (sheet: HTMLElement) => dragDown(sheet, 240)],

@@ -60,6 +60,7 @@ describe('the receipt', () => {
     act(() => {
       fireEvent.pointerDown(barrier)
       fireEvent.pointerUp(barrier)
+      fireEvent.click(barrier)
     })
     expect(screen.queryByRole('dialog')).toBeNull()
     tap(screen.getByRole('button', { name: 'Add Your Review' }))

@@ -98,6 +98,7 @@ describe('the Explore tab', () => {
           const barrier = screen.getByTestId('dialog-barrier')
           fireEvent.pointerDown(barrier)
           fireEvent.pointerUp(barrier)
+          fireEvent.click(barrier)
         },
       ],
     ])('closes with %s, leaving the tab and the routes as they were', async (_how, close) => {

@@ -87,8 +87,10 @@ describe('the filter sheet', () => {
     [
       'a tap outside',
       () => {
-        fireEvent.pointerDown(screen.getByTestId('sheet-barrier'))
-        fireEvent.pointerUp(screen.getByTestId('sheet-barrier'))
+        const barrier = screen.getByTestId('sheet-barrier')
+        fireEvent.pointerDown(barrier)
+        fireEvent.pointerUp(barrier)
+        fireEvent.click(barrier)
       },
     ],
   ])('closes on %s, leaves the list as it was, and opens afresh', async (_, close) => {

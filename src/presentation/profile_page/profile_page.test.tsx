@@ -103,6 +103,7 @@ describe('the log-out dialog of the Profile tab', () => {
         const barrier = screen.getByTestId('dialog-barrier')
         fireEvent.pointerDown(barrier)
         fireEvent.pointerUp(barrier)
+        fireEvent.click(barrier)
       },
     ],
   ])(

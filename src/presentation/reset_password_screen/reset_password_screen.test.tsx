@@ -33,6 +33,7 @@ const tapOutside = () => {
   const barrier = screen.getByTestId('dialog-barrier')
   fireEvent.pointerDown(barrier)
   fireEvent.pointerUp(barrier)
+  fireEvent.click(barrier)
 }
 
 describe('the new-password page', () => {

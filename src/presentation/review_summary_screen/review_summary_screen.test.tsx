@@ -21,6 +21,7 @@ const tapOutside = () => {
   act(() => {
     fireEvent.pointerDown(barrier)
     fireEvent.pointerUp(barrier)
+    fireEvent.click(barrier)
   })
 }
 const lineValues = (heading: string) =>
