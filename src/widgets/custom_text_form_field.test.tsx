@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 
 import { isValidEmail } from '@/core/utils/validation_functions'
-import { Form, FormKey } from '@/platform/form'
+import { Form, FormKey, type Validator } from '@/platform/form'
 import { FocusNode, TextController } from '@/platform/text_controller'
 
 import {
   CustomTextFormField,
+  type CustomTextFormFieldProps,
   TextFormFieldPadding,
   TextFormFieldVariant,
   TextInputAction,
@@ -20,6 +21,29 @@ const emailRule = (value: string) =>
 
 function boxOf(input: HTMLElement): HTMLElement {
   return input.closest<HTMLElement>('[data-field-box]')!
+}
+
+/** The box of a field in a form after a tap on it and the form's validation. */
+async function focusAndValidate(
+  look: Pick<CustomTextFormFieldProps, 'padding' | 'variant'>,
+  validator: Validator | undefined,
+): Promise<HTMLElement> {
+  const user = userEvent.setup()
+  const key = new FormKey()
+  render(
+    <Form formKey={key}>
+      <CustomTextFormField
+        controller={new TextController()}
+        label="Field"
+        {...look}
+        validator={validator}
+      />
+    </Form>,
+  )
+  const input = screen.getByRole('textbox', { name: 'Field' })
+  await user.click(input)
+  act(() => void key.validate())
+  return boxOf(input)
 }
 
 describe('CustomTextFormField', () => {
@@ -65,27 +89,32 @@ describe('CustomTextFormField', () => {
   ])(
     'draws the line of a field without inner spacing round it, not over its text, when %s',
     async (_case, validator, color) => {
-      const user = userEvent.setup()
-      const key = new FormKey()
-      render(
-        <Form formKey={key}>
-          <CustomTextFormField
-            controller={new TextController()}
-            hintText="Make up"
-            padding={TextFormFieldPadding.PaddingT1}
-            variant={TextFormFieldVariant.UnderLineGray300}
-            validator={validator}
-          />
-        </Form>,
+      const box = await focusAndValidate(
+        {
+          padding: TextFormFieldPadding.PaddingT1,
+          variant: TextFormFieldVariant.UnderLineGray300,
+        },
+        validator,
       )
-      const input = screen.getByRole('textbox', { name: 'Make up' })
-      await user.click(input)
-      act(() => void key.validate())
-      const box = boxOf(input)
       // The underline stays, and the ring stands off the box's edge.
       expect(box.style.boxShadow).toBe('inset 0 -1px 0 0 rgba(230, 230, 230, 1)')
       expect(box.style.outline).toBe(`1px solid ${color}`)
       expect(Number.parseFloat(box.style.outlineOffset)).toBeGreaterThan(0)
+    },
+  )
+
+  it.each([
+    ['focused', undefined, 'rgba(0, 0, 0, 1)'],
+    ['showing a message', () => 'Required', 'rgba(217, 54, 54, 1)'],
+  ])(
+    'keeps the square corners of a square field under its line when %s',
+    async (_, validator, color) => {
+      const box = await focusAndValidate(
+        { padding: TextFormFieldPadding.PaddingT15, variant: TextFormFieldVariant.NoneRadius },
+        validator,
+      )
+      expect(box.style.boxShadow).toBe(`inset 0 0 0 1px ${color}`)
+      expect(box).toHaveStyle({ borderRadius: '0px' })
     },
   )
 

@@ -1,6 +1,7 @@
 import './controls.css'
 
 import {
+  type ClipboardEvent,
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
@@ -22,6 +23,7 @@ import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 
 import type { InputFormatter } from './input_formatters'
 import { isFullExtent } from './layout'
+import { afterPaste } from './paste'
 
 export const TextFormFieldPadding = {
   PaddingT13: 'TextFormFieldPadding.PaddingT13',
@@ -153,15 +155,23 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     let at = caret ?? kept.length
     if (kept !== typed) {
       at = Math.max(0, Math.min(kept.length, at - (typed.length - kept.length)))
-      // A dropped character may leave the state as it was, so no render puts the kept text back:
-      // write it to the input here, with the caret where the dropped character would have been.
-      const input = inputRef.current
-      if (input) {
-        input.value = kept
-        input.setSelectionRange(at, at)
-      }
+    }
+    // A dropped character may leave the state as it was, so no render puts the kept text back:
+    // write it to the input here, with the caret where the dropped character would have been.
+    const input = inputRef.current
+    if (input && input.value !== kept) {
+      input.value = kept
+      input.setSelectionRange(at, at)
     }
     controller.selection = { start: at, end: at }
+  }
+
+  function onPaste(event: ClipboardEvent<HTMLInputElement>) {
+    if (props.inputFormatters?.length && !disposed) {
+      event.preventDefault()
+      const pasted = afterPaste(event.currentTarget, event.clipboardData.getData('text/plain'))
+      onChange(pasted.value, pasted.caret)
+    }
   }
 
   function onKeyDown(event: KeyboardEvent<HTMLInputElement>) {
@@ -213,6 +223,8 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     ...(isOutline(look) && ringMustStandOff(spacing, props)
       ? ringOutside(isOutline(props.variant) ? undefined : props.variant, look)
       : borderOf(look)),
+    // A square field keeps its corners under the focus and error lines.
+    ...(props.variant === TextFormFieldVariant.NoneRadius ? { borderRadius: 0 } : undefined),
   }
   const inputStyle = {
     ...AppStyle.txtBody,
@@ -251,6 +263,7 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
           {...keyboard}
           onChange={(e) => onChange(e.target.value, e.target.selectionStart)}
           onKeyDown={onKeyDown}
+          onPaste={onPaste}
           onCopy={discs ? refuse : undefined}
           onCut={discs ? refuse : undefined}
           onFocus={() => {

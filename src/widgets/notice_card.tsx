@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { AppStyle, type TextStyle } from '@/theme/app_style'
+import { centredText } from '@/widgets/centred_text'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { dialogCardStyle } from '@/widgets/dialog_card_style'
 
@@ -39,13 +40,6 @@ export function NoticeCard({
       {children}
     </div>
   )
-}
-
-const centredText: CSSProperties = {
-  whiteSpace: 'pre-line',
-  overflowWrap: 'anywhere',
-  margin: 0,
-  textAlign: 'center',
 }
 
 const fillStyle: CSSProperties = {

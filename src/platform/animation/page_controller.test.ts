@@ -40,6 +40,21 @@ describe('PageController', () => {
     expect(pages).toEqual([1, 2, 3])
   })
 
+  it('heads for the target of a running animation, and for the page in view once it is over', () => {
+    const { controller } = attached(10)
+    expect(controller.targetPage).toBe(0)
+    controller.animateToPage(3)
+    vi.advanceTimersByTime(90)
+    expect(controller.currentPage).toBeLessThan(3)
+    expect(controller.targetPage).toBe(3)
+    controller.moveTo(1.2)
+    expect(controller.targetPage).toBe(1)
+    controller.animateToPage(40)
+    expect(controller.targetPage).toBe(9)
+    vi.advanceTimersByTime(400)
+    expect(controller.targetPage).toBe(9)
+  })
+
   it('animates over 300 ms with the ease-out curve by default', () => {
     const { controller } = attached(3)
     controller.nextPage()

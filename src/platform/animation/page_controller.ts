@@ -2,7 +2,8 @@
 // Promises: `page` is observable; jumpToPage moves at once, animateToPage over the given time
 // and curve; while a view is attached, page listeners hear the page that is more than half in
 // view, once per change (a jump reports once, an animation each page it crosses). Targets are
-// kept within the attached view's pages. keepPage false puts the first view attached after none
+// kept within the attached view's pages; targetPage is the page a running animation heads to
+// (else the current page), so quick steps can add up. keepPage false puts the first view attached after none
 // back on the initial page. After dispose() every call is ignored.
 // Does not: measure pixels or handle pointers (PageView does).
 import { AnimationController, type AnimationOptions } from './animation_controller'
@@ -24,6 +25,7 @@ export class PageController {
   private pageCount: number | undefined
   private views = 0
   private reported: number
+  private heading = 0
   private disposed = false
 
   constructor(options: PageControllerOptions = {}) {
@@ -48,6 +50,11 @@ export class PageController {
     return this.clampPage(Math.round(this.page))
   }
 
+  /** The page a running animation is heading to; else the page more than half in view. */
+  get targetPage(): number {
+    return this.isAnimating ? this.heading : this.currentPage
+  }
+
   get isAnimating(): boolean {
     return this.position.isAnimating
   }
@@ -69,6 +76,7 @@ export class PageController {
       return
     }
     const target = this.clampPage(page)
+    this.heading = target
     this.position.animateTo(target, {
       duration: options.duration ?? 300,
       curve: options.curve ?? Curves.easeOut,

@@ -82,6 +82,9 @@ describe('CancelBookingPaymentScreen', () => {
     expect(within(dialog).getByText(/successfully cancelled/).textContent).toBe(
       'You have successfully cancelled your \nbooking order. 80% funds will be \nrefunded to your account',
     )
+    expect(within(dialog).getByText(/successfully cancelled/)).toHaveStyle({
+      whiteSpace: 'pre-wrap',
+    })
     expect(names()).toEqual([AppRoutes.appNavigationScreen, REFUND, 'dialog'])
     const barrier = document.querySelector('.nav-barrier')!
     act(() => {

@@ -43,6 +43,8 @@ describe('CancelBookingScreen', () => {
     expect(view.getByText(/only 80%/).textContent).toBe(
       'only 80% of the money you can refund from \npayment according to our policy',
     )
+    // Drawn as it stands: pre-line would drop the blank before the line break.
+    expect(view.getByText(/only 80%/)).toHaveStyle({ whiteSpace: 'pre-wrap' })
     expect(registry.isRegistered(CancelBookingController)).toBe(false)
   })
 

@@ -9,6 +9,7 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { pushRoute } from '@/routes/push_route'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
+import { centredText } from '@/widgets/centred_text'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { SheetHandle } from '@/widgets/sheet_handle'
 
@@ -89,12 +90,7 @@ const styles = memoForFrame(() => {
       overflowY: 'auto',
       paddingTop: 'env(safe-area-inset-top)',
     } satisfies CSSProperties,
-    text: {
-      margin: 0,
-      padding: `0 ${side}px`,
-      textAlign: 'center',
-      whiteSpace: 'pre-line',
-    } satisfies CSSProperties,
+    text: { ...centredText, padding: `0 ${side}px` } satisfies CSSProperties,
     divider: {
       alignSelf: 'stretch',
       border: 0,

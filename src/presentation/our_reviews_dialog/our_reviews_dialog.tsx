@@ -6,6 +6,7 @@ import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import { AppDecoration } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
+import { centredText } from '@/widgets/centred_text'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { dialogCardStyle } from '@/widgets/dialog_card_style'
@@ -70,7 +71,6 @@ export function OurReviewsDialog() {
 
 // Pre-wrap keeps the blank that each text holds before its line break.
 const wrapping: CSSProperties = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
-const centredText: CSSProperties = { ...wrapping, margin: 0, textAlign: 'center' }
 
 function starRowStyle(): CSSProperties {
   return {

@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react'
-
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import { AppStyle } from '@/theme/app_style'
+import { centredText } from '@/widgets/centred_text'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { dialogCardStyle } from '@/widgets/dialog_card_style'
@@ -46,11 +45,4 @@ export function PaymentSuccessDialog() {
       />
     </div>
   )
-}
-
-const centredText: CSSProperties = {
-  whiteSpace: 'pre-line',
-  overflowWrap: 'anywhere',
-  margin: 0,
-  textAlign: 'center',
 }

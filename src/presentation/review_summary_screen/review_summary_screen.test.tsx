@@ -118,6 +118,7 @@ describe('the payment-success dialog', () => {
     expect(screen.getByRole('dialog').querySelector('p')?.textContent).toBe(
       'Your booking has been\nsuccessfully done ',
     )
+    expect(screen.getByRole('dialog').querySelector('p')).toHaveStyle({ whiteSpace: 'pre-wrap' })
     if (gesture === 'a tap outside') {
       tapOutside()
     } else {

@@ -1,12 +1,22 @@
 import './one_time_code_field.css'
 
-import { type CSSProperties, type KeyboardEvent, useId, useRef, useState } from 'react'
+import {
+  type ClipboardEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  useId,
+  useRef,
+  useState,
+} from 'react'
 
 import { type Color, ColorConstant } from '@/core/utils/color_constant'
 import { useFormFieldState, type Validator } from '@/platform/form'
 import { reactive } from '@/platform/observable'
 import type { TextController } from '@/platform/text_controller'
 import { FontFamily, textStyle } from '@/theme/app_style'
+import { afterPaste } from '@/widgets/paste'
+
+import { keepCodeDigits } from './code_digits'
 
 export const codeLength = 6
 
@@ -41,7 +51,8 @@ const messageStyle: CSSProperties = {
 
 /**
  * Six single-digit cells on a numeric keyboard, filled from the start of the controller's text
- * (also when the text is set from outside). Only digits are taken, at most six. At the sixth digit
+ * (also when the text is set from outside). Only digits are taken (those of any script as 0-9), the
+ * first six of what is typed or pasted, and the input holds exactly those. At the sixth digit
  * the field validates (when it has a validator) and lets the focus go, which closes the keyboard.
  * The error look and the message show while the last validation gave a message and the field
  * does not have the focus.
@@ -55,15 +66,28 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
   const text = controller.text
   const showError = field.error !== undefined && !focused
 
-  const onChange = (typed: string) => {
-    const kept = typed.replace(/[^0-9]/g, '').slice(0, codeLength)
+  const onChange = (input: HTMLInputElement, typed = input.value) => {
+    const kept = keepCodeDigits(typed, codeLength)
     const completed = kept.length === codeLength && controller.text.length < codeLength
     controller.text = kept
+    // Nothing dropped may stay in the input: when the digits kept are those already stored, no
+    // render follows to put them back. The filter caps the text, not a maxLength, which would cut
+    // a paste such as "123 456" before its blank is dropped.
+    if (input.value !== kept) {
+      input.value = kept
+    }
     if (completed) {
       if (validator) {
         field.validate()
       }
       inputRef.current?.blur()
+    }
+  }
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    if (!controller.isDisposed) {
+      event.preventDefault()
+      const input = event.currentTarget
+      onChange(input, afterPaste(input, event.clipboardData.getData('text/plain')).value)
     }
   }
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -116,8 +140,9 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
           className="vn-code-input"
           value={text}
           readOnly={controller.isDisposed}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => onChange(event.currentTarget)}
           onKeyDown={onKeyDown}
+          onPaste={onPaste}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           aria-label={label}
@@ -128,7 +153,6 @@ export const OneTimeCodeField = reactive(function OneTimeCodeField(props: OneTim
           pattern="[0-9]*"
           autoComplete="one-time-code"
           enterKeyHint="done"
-          maxLength={codeLength}
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}

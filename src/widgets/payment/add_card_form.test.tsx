@@ -15,9 +15,8 @@ const field = (name: string) => screen.getByLabelText<HTMLInputElement>(name)
 describe('the add-card forms', () => {
   it.each([
     ['letters and blanks', 'ab 12 c3', '123'],
-    ['a slash and a dash', '12/26-1', '12261'],
+    ['a slash and a dash', '1/2-6', '126'],
     ['emoji and right-to-left letters', '4😀2שלום7', '427'],
-    ['a long digit string', '1234567890123456789012345', '1234567890123456789012345'],
   ])(
     'keeps only the digits of %s, typed or pasted, in every field of the first form',
     async (_, input, kept) => {
@@ -34,12 +33,72 @@ describe('the add-card forms', () => {
     },
   )
 
+  // Longest valid values: a card number of 19 digits with its group blanks, "MM/YY", four digits.
+  it.each([
+    [AppRoutes.paymentScreen, '12345678901234567890123', ['1234567890123456789', '12345', '1234']],
+    [
+      AppRoutes.paymentScreen,
+      '4111 1111 1111 1111 123 4',
+      ['4111111111111111123', '41111', '4111'],
+    ],
+    [
+      AppRoutes.paymentTwoScreen,
+      '4111 1111 1111 1111 123 4',
+      ['4111 1111 1111 1111 123', '4111 ', '4111'],
+    ],
+    [
+      AppRoutes.paymentTwoScreen,
+      '12345678901234567890123',
+      ['1234567890123456789', '12345', '1234'],
+    ],
+    [
+      AppRoutes.paymentTwoScreen,
+      'ab/cd 1234 5678 9012 3456 78',
+      ['ab/cd 1234 5678 9012 34', 'ab/cd', 'ab/c'],
+    ],
+  ])(
+    '%s keeps at most the longest valid value of each field from %j',
+    async (route, input, kept) => {
+      const user = userEvent.setup()
+      await openForm(route)
+      for (const [i, name] of fieldNames.entries()) {
+        await user.click(field(name))
+        await user.paste(input)
+        expect(field(name).value).toBe(kept[i])
+        await user.clear(field(name))
+        await user.type(field(name), input)
+        expect(field(name).value).toBe(kept[i])
+        // A key in a full field changes nothing, also in the middle of the text.
+        await user.type(field(name), '7', { initialSelectionStart: 1, initialSelectionEnd: 1 })
+        expect(field(name).value).toBe(kept[i])
+        expect(field(name).selectionStart).toBe(1)
+      }
+    },
+  )
+
+  it.each([
+    [AppRoutes.paymentScreen, '1a2\n3', '112322', 4],
+    [AppRoutes.paymentTwoScreen, '1a2\n3', '11a2 322', 6],
+  ])(
+    '%s pastes at the caret, filtered, its line breaks as blanks, with the caret after it',
+    async (route, pasted, kept, caret) => {
+      const user = userEvent.setup()
+      await openForm(route)
+      const number = field('Card Number')
+      await user.type(number, '122')
+      number.setSelectionRange(1, 1)
+      await user.paste(pasted)
+      expect(number.value).toBe(kept)
+      expect(number.selectionStart).toBe(caret)
+    },
+  )
+
   it('takes any text in the second form', async () => {
     const user = userEvent.setup()
     await openForm(AppRoutes.paymentTwoScreen)
     for (const name of fieldNames) {
-      await user.type(field(name), 'ab 1/2')
-      expect(field(name).value).toBe('ab 1/2')
+      await user.type(field(name), 'a 1/')
+      expect(field(name).value).toBe('a 1/')
     }
   })
 

@@ -14,13 +14,16 @@ import {
   TextInputAction,
   TextInputType,
 } from '@/widgets/custom_text_form_field'
-import { digitsOnly } from '@/widgets/input_formatters'
+import { digitsOnly, type InputFormatter, limitLength } from '@/widgets/input_formatters'
 
 import type { CardFormController } from './card_form_controller'
 
 export interface AddCardFormProps {
   fields: CardFormController
-  /** Numeric keyboard and digits only (typed and pasted), else an ordinary keyboard, no filter. */
+  /**
+   * Numeric keyboard and digits only (typed and pasted), else an ordinary keyboard and any
+   * character; either way each field has a maximum length.
+   */
   digits: boolean
   expiryHint: string
   /** The first form's look: square expiry and CVV fields, each text set in by a leading box. */
@@ -30,7 +33,20 @@ export interface AddCardFormProps {
   onTapAddCard: () => void
 }
 
-const digitsFilter = [digitsOnly]
+// Each field keeps no more than its longest valid value: a card number of 19 digits with the
+// blanks between its groups, an expiry as "MM/YY", a code of four digits. The digits filter comes
+// first, so a cap never counts a character the filter drops.
+const limits = {
+  number: limitLength({ characters: 23, digits: 19 }),
+  expiry: limitLength({ characters: 5 }),
+  cvv: limitLength({ characters: 4 }),
+}
+const filtersOf = (first: InputFormatter[]) => ({
+  number: [...first, limits.number],
+  expiry: [...first, limits.expiry],
+  cvv: [...first, limits.cvv],
+})
+const cardFilters = { digits: filtersOf([digitsOnly]), any: filtersOf([]) }
 
 /**
  * The add-card form: the intro, card number, expiry and CVV, and "Add Card". Nothing is read
@@ -40,9 +56,9 @@ export function AddCardForm(props: AddCardFormProps) {
   const { fields, digits, squareShortFields, focusNodes } = props
   const id = useId()
   const s = styles()
+  const filters = digits ? cardFilters.digits : cardFilters.any
   const shared = {
     textInputType: digits ? TextInputType.number : TextInputType.text,
-    inputFormatters: digits ? digitsFilter : undefined,
     autoComplete: 'off',
     prefix: squareShortFields ? <span /> : undefined,
     prefixConstraints: squareShortFields ? s.leadingBox : undefined,
@@ -64,6 +80,7 @@ export function AddCardForm(props: AddCardFormProps) {
         id={`${id}-number`}
         label={tr('lbl_card_number')}
         controller={fields.cardNumberController}
+        inputFormatters={filters.number}
         focusNode={focusNodes?.[0]}
         hintText={tr('lbl_1234_5678_9124')}
         textInputAction={TextInputAction.next}
@@ -79,6 +96,7 @@ export function AddCardForm(props: AddCardFormProps) {
             id={`${id}-expiry`}
             label={tr('lbl_exp_date')}
             controller={fields.expiryController}
+            inputFormatters={filters.expiry}
             focusNode={focusNodes?.[1]}
             hintText={props.expiryHint}
             textInputAction={TextInputAction.next}
@@ -94,6 +112,7 @@ export function AddCardForm(props: AddCardFormProps) {
             id={`${id}-cvv`}
             label={tr('lbl_cvv')}
             controller={fields.cvvController}
+            inputFormatters={filters.cvv}
             focusNode={focusNodes?.[2]}
             hintText={tr('lbl_123')}
             textInputAction={TextInputAction.done}

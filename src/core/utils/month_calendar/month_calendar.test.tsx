@@ -3,6 +3,7 @@ import { StrictMode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { PageController } from '@/platform/animation/page_controller'
+import { setMotion } from '@/platform/motion'
 import { nth } from '@/test/nth'
 
 import { circle } from './customization/box_decoration'
@@ -187,6 +188,54 @@ describe('MonthCalendar', () => {
       'aria-disabled',
       'true',
     )
+  })
+
+  it.each([
+    [
+      'five on "Next month" move five months',
+      CalendarDay.of(2025, 12, 1),
+      ['Next month'],
+      5,
+      'May 2026',
+    ],
+    [
+      'five on "Previous month" move five months back',
+      CalendarDay.of(2025, 12, 1),
+      ['Previous month'],
+      5,
+      'July 2025',
+    ],
+    [
+      'next, next, previous move one month',
+      CalendarDay.of(2025, 12, 1),
+      ['Next month', 'Next month', 'Previous month'],
+      1,
+      'January 2026',
+    ],
+    [
+      'five near the end stop at its last month',
+      CalendarDay.of(2029, 12, 1),
+      ['Next month'],
+      5,
+      'March 2030',
+    ],
+  ])('counts every one of quick chevron taps 90 ms apart: %s', (_, from, taps, count, month) => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2025, 11, 16, 10, 30))
+    setMotion('platform')
+    try {
+      render(<MonthCalendar {...bookingCalendar(from)} />)
+      const presses = taps.length === 1 ? Array<string>(count).fill(taps[0]!) : taps
+      for (const name of presses) {
+        act(() => void tap(name))
+        act(() => void vi.advanceTimersByTime(90))
+      }
+      act(() => void vi.advanceTimersByTime(1000))
+      expect(title()).toBe(month)
+      expect(shownMonth()).toHaveAccessibleName(month)
+    } finally {
+      setMotion('none')
+    }
   })
 
   it('pages by sideways swipes and its height follows the weeks of the month', () => {

@@ -41,12 +41,14 @@ export class MonthCalendarState {
     this.focusedDay.set(day)
   }
 
+  // Each tap moves one month on from the month the pages are heading to, not from the one in view,
+  // so quick taps during the slide are none of them lost.
   readonly onLeftChevronTap = (): void => {
-    this.pageController?.previousPage(pageAnimation)
+    this.pageBy(-1)
   }
 
   readonly onRightChevronTap = (): void => {
-    this.pageController?.nextPage(pageAnimation)
+    this.pageBy(1)
   }
 
   /** A tap only moves the focus within the focused month; nothing is selected or reported. */
@@ -66,6 +68,11 @@ export class MonthCalendarState {
     } else {
       this.focusedDay.set(day)
     }
+  }
+
+  private pageBy(step: number): void {
+    const pages = this.pageController
+    pages?.animateToPage(pages.targetPage + step, pageAnimation)
   }
 
   private isDayDisabled(day: CalendarDay): boolean {
