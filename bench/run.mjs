@@ -3,7 +3,7 @@
 // scrolling smoothness, memory after repeated routes and the size of public/assets/, each next to
 // its target. It prints figures and never fails on them (exit code 0 unless it could not run).
 //   BENCH_RUNS=7 (cold starts per page and CPU rate), BENCH_SLOW_RUNS=3 (slow-link starts of each),
-//   BENCH_SKIP=start,slow,interactions,scrolling,memory,audit
+//   BENCH_SKIP=start,slow,phone,interactions,scrolling,memory,audit
 import { spawnSync } from 'node:child_process'
 
 import { launch } from './browser.mjs'
@@ -21,7 +21,7 @@ import { interactions } from './interactions.mjs'
 import { memory } from './memory.mjs'
 import { scrolling } from './scrolling.mjs'
 import { serve } from './serve.mjs'
-import { slowLink } from './slow_link.mjs'
+import { SLOW_PHONE_LINK, slowLink } from './slow_link.mjs'
 
 const OUT = 'bench/out'
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -106,20 +106,35 @@ function printAssets(assets) {
   )
 }
 
-function printSlowLink(s) {
-  heading(`Slow link: 150 ms round trips, 1.6 Mbps down, 4x CPU (median of ${SLOW_RUNS} runs each)`)
-  const handOver = s.fresh.splash + 3000
+/** What the two slow-link starts show, as lines under the link's heading. */
+function printSlowStarts(s) {
+  heading(`${s.link.name}: ${s.link.label}, 4x CPU (median of ${SLOW_RUNS} runs each)`)
   console.log(
-    `fresh start: splash first frame ${ms(s.fresh.splash)}, designed hand-over ${ms(handOver)}, onboarding's first frame ${ms(s.fresh.next)}, its largest picture ${ms(s.fresh.picture)}`,
+    `fresh start: splash first frame ${ms(s.fresh.splash)}, onboarding's first frame ${ms(s.fresh.next)}, its largest picture ${ms(s.fresh.picture)}`,
   )
   console.log(
     `signed in: splash first frame ${ms(s.signedIn.splash)}, Home's first frame ${ms(s.signedIn.next)}, its largest picture ${ms(s.signedIn.picture)} (largest-contentful-paint after the hand-over ${ms(s.signedIn.lcp)})`,
+  )
+  console.log(
+    `screen index: first frame ${ms(s.index.frame)}, first-contentful-paint ${ms(s.index.fcp)}`,
   )
   console.log(`baseline page: largest-contentful-paint ${ms(s.baseline)}`)
   const failed = s.fresh.failed + s.signedIn.failed
   if (failed) {
     console.log(`${failed} app starts did not reach the next screen within 30 s`)
   }
+}
+
+// The splash stays 3 s once it has read its flags (at its first frame), and the next screen
+// enters over 300 ms: the design hands over then.
+const SPLASH_MS = 3000
+const ENTER_MS = 300
+
+const within = (figure, limit) => (figure === undefined ? false : figure <= limit)
+
+function printSlowLink(s) {
+  printSlowStarts(s)
+  const handOver = s.fresh.splash + SPLASH_MS
   const late = s.fresh.next - handOver
   target(
     "slow link: onboarding's first paint",
@@ -127,15 +142,48 @@ function printSlowLink(s) {
     '<= 500 ms',
     Number.isFinite(late) ? late <= 500 : false,
   )
-  // Largest-contentful-paint when Chromium reports one after the hand-over, else the frame after
-  // the largest picture has loaded.
-  const home = s.signedIn.lcp ?? s.signedIn.picture
+  // The paint of the largest picture. Largest-contentful-paint misses what the layer holds when
+  // it starts to fade in (the fade runs on the compositor, with no paint Chromium would count), so
+  // with the picture fetched ahead it names a smaller, later one; it is printed beside.
+  const home = s.signedIn.picture
   const limit = 1.5 * s.baseline + 3000
   target(
     "slow link: Home's largest paint",
     `${ms(home)} (limit ${ms(limit)})`,
     '<= 1.5x base + 3 s',
-    home !== undefined && home <= limit,
+    within(home, limit),
+  )
+}
+
+/** `slow`: the same starts on the bench's slow link, for the screen index's limit. */
+function printPhoneLink(s, slow) {
+  printSlowStarts(s)
+  const after = (start, figure) =>
+    figure === undefined ? undefined : figure - (start + SPLASH_MS + ENTER_MS)
+  const figure = (late) => (late === undefined ? 'n/a' : `${ms(late)} after the hand-over`)
+  const picture = after(s.fresh.splash, s.fresh.picture)
+  target(
+    "phone link: onboarding's largest picture",
+    figure(picture),
+    '<= 500 ms',
+    within(picture, 500),
+  )
+  const home = after(s.signedIn.splash, s.signedIn.next)
+  target("phone link: Home's first frame", figure(home), '<= 500 ms', within(home, 500))
+  const homePicture = after(s.signedIn.splash, s.signedIn.picture)
+  target(
+    "phone link: Home's largest picture",
+    figure(homePicture),
+    '<= 1.5 s',
+    within(homePicture, 1500),
+  )
+  const extra = s.link.latency - (slow?.link.latency ?? 0)
+  const limit = slow?.index.frame === undefined ? undefined : slow.index.frame + extra
+  target(
+    "phone link: the screen index's first frame",
+    `${ms(s.index.frame)} (limit ${ms(limit)})`,
+    `<= slow link + ${ms(extra)}`,
+    limit === undefined ? undefined : within(s.index.frame, limit),
   )
 }
 
@@ -326,8 +374,13 @@ async function main() {
       }
       printColdStarts(byRate)
     }
-    if (!SKIP.has('slow')) {
-      printSlowLink(await slowLink(browser, { app: app.url, baseline: baseline.url }, SLOW_RUNS))
+    const urls = { app: app.url, baseline: baseline.url }
+    const slow = SKIP.has('slow') ? undefined : await slowLink(browser, urls, SLOW_RUNS)
+    if (slow) {
+      printSlowLink(slow)
+    }
+    if (!SKIP.has('phone')) {
+      printPhoneLink(await slowLink(browser, urls, SLOW_RUNS, SLOW_PHONE_LINK), slow)
     }
     const rows = await discover(browser, app.url)
     console.log(

@@ -1,18 +1,43 @@
-// A start on a slow link: Chromium's network emulation (150 ms round trips, 1.6 Mbps down) and 4x
-// CPU, a fresh context per run. For the app it times the splash's first frame, the frame after the
-// next screen's layer enters the document, and the paint of that screen's largest picture (the
-// frame after it has loaded, and largest-contentful-paint when the browser reports one after the
-// hand-over); for the baseline page, its largest-contentful-paint.
+// Starts on a slow link: Chromium's request-level network emulation (each request waits the
+// round trip before its response starts, and the bytes share the given rates) and 4x CPU, a fresh
+// context per run. Two link profiles: the bench's own slow link and a slow phone link (the
+// request-level equivalent of a slow 4G phone: 562.5 ms round trips, 1,474 Kbps down, 675 up).
+// For the app it times the splash's first frame, the frame after the next screen's layer enters
+// the document, and the paint of that screen's largest picture (the frame after it has loaded or,
+// loaded already, the layer's first frame; largest-contentful-paint after the hand-over is kept
+// beside it); the first frame of a start on the screen index; for the baseline page, its
+// largest-contentful-paint.
 /* global MutationObserver, document, requestAnimationFrame, window, innerWidth, innerHeight -- in the functions that run in the page */
 import { median, openPage, SIGNED_IN } from './browser.mjs'
 import { markFirstFrame } from './cold_start.mjs'
 
+/**
+ * @typedef {object} LinkProfile
+ * @property {string} name
+ * @property {string} label what the heading says of it
+ * @property {number} latency round trip added to every request, ms
+ * @property {number} downloadThroughput bytes per second
+ * @property {number} uploadThroughput bytes per second
+ */
+
+/** @type {LinkProfile} */
 export const SLOW_LINK = {
-  offline: false,
+  name: 'slow link',
+  label: '150 ms round trips, 1.6 Mbps down, 750 Kbps up',
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 }
+
+/** @type {LinkProfile} */
+export const SLOW_PHONE_LINK = {
+  name: 'slow phone link',
+  label: '562.5 ms round trips, 1,474 Kbps down, 675 Kbps up',
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+}
+
 const CPU = 4
 const TIMEOUT = 30_000
 
@@ -36,10 +61,15 @@ function watchNext(route) {
     observer.disconnect()
     window.__nextInserted = performance.now()
     painted('__next')
+    // Where each picture stands once the layer has come in: it enters shifted (and faded), so
+    // its pictures are measured against the layer's own box.
+    const box = layer.getBoundingClientRect()
     const area = (img) => {
       const r = img.getBoundingClientRect()
-      const w = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0))
-      const h = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0))
+      const left = r.left - box.left
+      const top = r.top - box.top
+      const w = Math.max(0, Math.min(left + r.width, innerWidth) - Math.max(left, 0))
+      const h = Math.max(0, Math.min(top + r.height, innerHeight) - Math.max(top, 0))
       return w * h
     }
     const largest = [...layer.querySelectorAll('img')].sort((a, b) => area(b) - area(a))[0]
@@ -54,15 +84,26 @@ function watchNext(route) {
   observer.observe(document, { childList: true, subtree: true })
 }
 
-async function slowPage(browser, opts) {
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {LinkProfile} link
+ * @param {Parameters<typeof openPage>[1]} opts
+ */
+async function slowPage(browser, link, opts) {
   const opened = await openPage(browser, { ...opts, cpu: CPU })
+  const { latency, downloadThroughput, uploadThroughput } = link
   await opened.cdp.send('Network.enable')
-  await opened.cdp.send('Network.emulateNetworkConditions', SLOW_LINK)
+  await opened.cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency,
+    downloadThroughput,
+    uploadThroughput,
+  })
   return opened
 }
 
-async function appStart(browser, url, route, storage) {
-  const { page, close } = await slowPage(browser, {
+async function appStart(browser, link, url, route, storage) {
+  const { page, close } = await slowPage(browser, link, {
     storage,
     initScripts: [markFirstFrame, { content: `(${watchNext})(${JSON.stringify(route)})` }],
   })
@@ -87,8 +128,29 @@ async function appStart(browser, url, route, storage) {
   return figures
 }
 
-async function baselineStart(browser, url) {
-  const { page, close } = await slowPage(browser, {})
+/** The first frame and first-contentful-paint of a start on the screen index. */
+async function indexStart(browser, link, url) {
+  const { page, close } = await slowPage(browser, link, { initScripts: [markFirstFrame] })
+  await page.goto(`${url}/?index`, { timeout: TIMEOUT })
+  const figures = await page
+    .waitForFunction(
+      () => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]
+        return window.__firstFrame !== undefined && fcp
+          ? { frame: window.__firstFrame, fcp: fcp.startTime }
+          : false
+      },
+      undefined,
+      { timeout: TIMEOUT, polling: 50 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined)
+  await close()
+  return figures
+}
+
+async function baselineStart(browser, link, url) {
+  const { page, close } = await slowPage(browser, link, {})
   await page.goto(url, { timeout: TIMEOUT })
   const lcp = await page.evaluate(
     () =>
@@ -109,17 +171,23 @@ const medianOf = (runs, key) => {
 }
 
 /**
- * Medians of `runs` slow-link starts of each: a fresh start (onboarding next), a signed-in start
- * (Home next) and the baseline page, alternating.
+ * Medians of `runs` starts of each on `link`: a fresh start (onboarding next), a signed-in start
+ * (Home next), a start on the screen index and the baseline page, alternating.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ app: string, baseline: string }} urls
+ * @param {number} runs
+ * @param {LinkProfile} link
  */
-export async function slowLink(browser, urls, runs) {
+export async function slowLink(browser, urls, runs, link = SLOW_LINK) {
   const fresh = []
   const signedIn = []
+  const index = []
   const baseline = []
   for (let i = 0; i < runs; i++) {
-    fresh.push(await appStart(browser, urls.app, '/onboading_one_screen'))
-    baseline.push(await baselineStart(browser, urls.baseline))
-    signedIn.push(await appStart(browser, urls.app, '/home_page_screen', SIGNED_IN))
+    fresh.push(await appStart(browser, link, urls.app, '/onboading_one_screen'))
+    baseline.push(await baselineStart(browser, link, urls.baseline))
+    signedIn.push(await appStart(browser, link, urls.app, '/home_page_screen', SIGNED_IN))
+    index.push(await indexStart(browser, link, urls.app))
   }
   const summary = (list) => ({
     splash: medianOf(list, 'splash'),
@@ -128,5 +196,11 @@ export async function slowLink(browser, urls, runs) {
     lcp: medianOf(list, 'lcp'),
     failed: list.filter((r) => !r).length,
   })
-  return { fresh: summary(fresh), signedIn: summary(signedIn), baseline: median(baseline) }
+  return {
+    link,
+    fresh: summary(fresh),
+    signedIn: summary(signedIn),
+    index: { frame: medianOf(index, 'frame'), fcp: medianOf(index, 'fcp') },
+    baseline: median(baseline),
+  }
 }

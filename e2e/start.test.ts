@@ -80,6 +80,52 @@ describe('starting the app in Chromium', () => {
     },
   )
 
+  it.runIf(inTable(ONBOARDING) && inTable(HOME))(
+    'fetches during the splash only what the next screen draws, the rest once it has painted',
+    async () => {
+      const app = await openApp(browser, { navigate: false })
+      // Page-side times: when onboarding's layer entered, and when each request started.
+      await app.context.addInitScript((route: string) => {
+        new MutationObserver((_changes, observer) => {
+          if (document.querySelector(`.nav-layer[data-route="${route}"]`)) {
+            observer.disconnect()
+            ;(window as unknown as { handedOver: number }).handedOver = performance.now()
+          }
+        }).observe(document, { childList: true, subtree: true })
+      }, ONBOARDING)
+      await app.page.goto(`${app.baseURL}/`)
+      await app.page.locator(`.nav-layer[data-route="${ONBOARDING}"]`).waitFor({ timeout: 10_000 })
+      const fetched = () =>
+        app.page.evaluate(() => {
+          const handedOver = (window as unknown as { handedOver: number }).handedOver
+          return performance.getEntriesByType('resource').map((entry) => ({
+            path: new URL(entry.name).pathname,
+            early: entry.startTime < handedOver,
+          }))
+        })
+      const before = (await fetched()).filter((f) => f.early).map((f) => f.path)
+      const has = (pattern: RegExp) => before.some((path) => pattern.test(path))
+      expect(has(/onboading_one_route-.*\.js$/)).toBe(true)
+      expect(has(/img_ellipse1\.png$/)).toBe(true)
+      expect(before.filter((path) => /inter-latin-\d+/.test(path)).sort()).toEqual([
+        expect.stringMatching(/inter-latin-400-/),
+        expect.stringMatching(/inter-latin-700-/),
+      ])
+      // No other screen's code: neither sign-in's nor Home's nor any other route's.
+      const otherRoutes = before.filter(
+        (path) => /_route-.*\.js$/.test(path) && !/(onboading_one|splash)_route-/.test(path),
+      )
+      expect(otherRoutes).toEqual([])
+      await expect
+        .poll(async () => (await fetched()).some((f) => /home_page_route-.*\.js$/.test(f.path)), {
+          timeout: 15_000,
+        })
+        .toBe(true)
+      app.expectNoProblems()
+      await app.close()
+    },
+  )
+
   it('still starts when the stored flags are unreadable values', async () => {
     const app = await openApp(browser, {
       storage: { 'varnelo.vmkIsFirstIntro': 'maybe', 'varnelo.vmkIsLogin': '' },

@@ -12,16 +12,6 @@ export interface MyAppProps {
   texts?: TranslationTables
 }
 
-// Where the splash may hand over: onboarding, sign-in or the home container.
-const splashNextRoutes = [
-  AppRoutes.onboadingOneScreen,
-  AppRoutes.logInScreen,
-  AppRoutes.homePageScreen,
-]
-
-// The faces onboarding, sign-in and Home draw their texts with (the splash draws none).
-const splashNextFonts = ['400 1em Inter', '500 1em Inter', '600 1em Inter', '700 1em Inter']
-
 /** The app root: every setting the app hands the platform, in the order it applies them. */
 export function MyApp({ initialRoute = AppRoutes.initialRoute, texts }: MyAppProps) {
   return (
@@ -33,8 +23,8 @@ export function MyApp({ initialRoute = AppRoutes.initialRoute, texts }: MyAppPro
       initialBinding={new InitialBindings()}
       routes={AppRoutes.pages}
       initialRoute={initialRoute}
-      preloadFirst={initialRoute === AppRoutes.initialRoute ? splashNextRoutes : undefined}
-      preloadFonts={initialRoute === AppRoutes.initialRoute ? splashNextFonts : undefined}
+      // The splash fetches the screen it hands over to; the rest of the app waits for that one.
+      preloadAfterHandOver={initialRoute === AppRoutes.initialRoute}
     />
   )
 }

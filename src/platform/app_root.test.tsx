@@ -3,7 +3,7 @@ import { StrictMode } from 'react'
 
 import { PlatformApp, type PlatformAppProps } from './app_root'
 import { navigation } from './navigator/navigator'
-import type { RouteDef, RouteModule } from './navigator/types'
+import type { RouteDef } from './navigator/types'
 import { registry } from './registry'
 import { tr, type TranslationTables } from './translations'
 import { windowMetrics } from './window_metrics'
@@ -95,27 +95,28 @@ describe('PlatformApp', () => {
     expect(frame.querySelector('[aria-live="assertive"]')).toBeInTheDocument()
   })
 
-  it('fetches the preload fonts only once the next screens are in, and survives a failed face', async () => {
-    const load = vi.fn((font: string) =>
-      font.startsWith('700') ? Promise.reject(new Error('network')) : Promise.resolve([]),
-    )
-    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } })
-    let nextIn: (route: RouteModule) => void = () => undefined
+  it.each([
+    ['after the first frame', false, ['/other']],
+    ['only once the next page has painted, when the first screen hands over', true, []],
+  ])('preloads the other routes %s', async (_case, preloadAfterHandOver, beforeHandOver) => {
+    const loaded: string[] = []
+    const lazy = (name: string): RouteDef => ({
+      name,
+      load: () => {
+        loaded.push(name)
+        return Promise.resolve({ page: () => ({ render: () => <p>{name}</p> }) })
+      },
+    })
     const routes: RouteDef[] = [
       { name: '/initialRoute', page: () => ({ render: () => <p>splash</p> }) },
-      { name: '/next', load: () => new Promise((done) => (nextIn = done)) },
+      { name: '/next', page: () => ({ render: () => <p>next</p> }) },
+      lazy('/other'),
     ]
-    const fonts = ['400 1em Inter', '700 1em Inter']
-    try {
-      render(<PlatformApp {...props({ routes, preloadFirst: ['/next'], preloadFonts: fonts })} />)
-      await act(() => new Promise((done) => setTimeout(done, 50)))
-      expect(load).not.toHaveBeenCalled()
-      nextIn({ page: () => ({ render: () => <p>next</p> }) })
-      await waitFor(() => expect(load.mock.calls.map(([font]) => font)).toEqual(fonts))
-      expect(screen.getByText('splash')).toBeInTheDocument()
-    } finally {
-      Reflect.deleteProperty(document, 'fonts')
-    }
+    render(<PlatformApp {...props({ routes, preloadAfterHandOver })} />)
+    await act(() => new Promise((done) => setTimeout(done, 100)))
+    expect(loaded).toEqual(beforeHandOver)
+    act(() => void navigation.replace('/next'))
+    await waitFor(() => expect(loaded).toEqual(['/other']))
   })
 
   it.each([

@@ -2,11 +2,13 @@
 // frame with the route layers and the banners inside it.
 // Promises, before the first route is built: window metrics get the frame's logical size; the
 // current locale is the device locale (the fallback when the device reports none), the fallback
-// locale is set, the translations are added (or, given as a loader, fetched after the first frame,
-// every route but the initial one waiting for them), the initial binding runs with no route open (so its
+// locale is set, the translations are added (or, given as a loader, fetched after the first frame
+// or with the first load of another route, whichever comes first, every route but the initial one
+// waiting for them), the initial binding runs with no route open (so its
 // registrations are permanent), the navigator gets the route table and is installed, and opens
 // the initial route. Once mounted, the browser's back button is the back key, and every route
-// module is preloaded after the first frame, when the browser is idle.
+// module is preloaded when the browser is idle: after the first frame, or, when the first screen
+// picks the next one itself, once a page other than the first has painted.
 // Does not: lock the orientation (the entry awaits lockPortrait() and the initial route's module
 // with preloadRoute() before rendering), or offer settings beyond these.
 
@@ -15,12 +17,14 @@ import { useEffect, useState } from 'react'
 import { AppFrame } from './app_frame'
 import { BannerHost } from './banner_host'
 import { logicalFrameSize, type Size } from './frame_size'
+import { preloadLazyViews } from './lazy_view'
 import { installBrowserBackKey } from './navigator/browser_history'
 import { NavigatorHost } from './navigator/host'
 import { AppNavigator, installNavigator } from './navigator/navigator'
 import type { RouteDef, Transitions } from './navigator/types'
+import { reaction } from './observable'
 import { type Binding, registry } from './registry'
-import { afterNextFrame, oneShot } from './timers'
+import { afterNextFrame, afterNextPaint, oneShot } from './timers'
 import { parseLocale, translations, type TranslationTables } from './translations'
 import { configureWindowMetrics } from './window_metrics'
 
@@ -38,14 +42,11 @@ export interface PlatformAppProps {
   initialBinding: Binding
   routes: readonly RouteDef[]
   initialRoute: string
-  /** The routes the first screen may lead to: loaded right after the first frame, before the rest. */
-  preloadFirst?: readonly string[]
   /**
-   * Faces (CSS font shorthands) the next screens draw with, fetched once `preloadFirst` is in,
-   * when the first screen shows no text: they would otherwise queue before the next screen's
-   * pictures on a slow link.
+   * The first screen picks the next one and fetches what that one shows itself: the rest of the
+   * app waits until a page other than the first has painted, so nothing queues before it.
    */
-  preloadFonts?: readonly string[]
+  preloadAfterHandOver?: boolean
   transitions?: Transitions
   win?: Window
 }
@@ -57,11 +58,16 @@ interface Setup {
   loadTexts?: () => void
 }
 
-/** Routes that open only once `textsIn` has settled; the initial one opens at once. */
+/**
+ * Routes that open only once `textsIn` has settled; the initial one opens at once. Loading any
+ * other route asks for the texts first (`askTexts` resolves once their request has gone out), so
+ * on a slow link they never queue behind the route's code.
+ */
 function gatedRoutes(
   routes: readonly RouteDef[],
   initialRoute: string,
   textsIn: Promise<unknown>,
+  askTexts: () => Promise<void>,
 ): RouteDef[] {
   return routes.map((def) =>
     def.name === initialRoute
@@ -69,7 +75,9 @@ function gatedRoutes(
       : {
           name: def.name,
           load: () =>
-            Promise.all([textsIn, 'load' in def ? def.load() : def]).then(([, module]) => module),
+            askTexts()
+              .then(() => Promise.all([textsIn, 'load' in def ? def.load() : def]))
+              .then(([, module]) => module),
         },
   )
 }
@@ -87,19 +95,21 @@ function setUp(props: PlatformAppProps, win: Window): Setup {
   if (typeof texts === 'function') {
     let textsLoaded: () => void = () => undefined
     const textsIn = new Promise<void>((done) => (textsLoaded = done))
-    routes = gatedRoutes(routes, props.initialRoute, textsIn)
-    let asked = false
-    loadTexts = () => {
-      if (asked) {
-        return
+    let asked: Promise<void> | undefined
+    const askTexts = () => {
+      if (!asked) {
+        texts()
+          .then((tables) => translations.addTranslations(tables))
+          // Keys beat a screen that never opens: the routes go on without their texts.
+          .catch((error: unknown) => globalThis.reportError?.(error))
+          .finally(textsLoaded)
+        // A task later the browser has sent the request.
+        asked = new Promise((done) => setTimeout(done))
       }
-      asked = true
-      texts()
-        .then((tables) => translations.addTranslations(tables))
-        // Keys beat a screen that never opens: the routes go on without their texts.
-        .catch((error: unknown) => globalThis.reportError?.(error))
-        .finally(textsLoaded)
+      return asked
     }
+    routes = gatedRoutes(routes, props.initialRoute, textsIn, askTexts)
+    loadTexts = () => void askTexts()
   } else {
     translations.addTranslations(texts)
   }
@@ -127,31 +137,44 @@ export function PlatformApp(props: PlatformAppProps) {
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
-  const { preloadFirst, preloadFonts } = props
+  const { preloadAfterHandOver, initialRoute } = props
   useEffect(() => {
-    let idle: { cancel(): void } | undefined
-    const frameWait = afterNextFrame(() => {
-      loadTexts?.()
-      // The screens the first one leads to load at once; the rest wait for an idle moment.
-      void Promise.all((preloadFirst ?? []).map((name) => navigator.load(name))).then(() => {
-        for (const font of preloadFonts ?? []) {
-          // A face that fails to load falls back to the next family; nothing to do here.
-          win.document.fonts?.load(font).catch(() => undefined)
-        }
-      })
-      const preload = () => void navigator.preloadAll(preloadFirst)
+    const pending: { cancel(): void }[] = []
+    const whenIdle = () => {
+      const preload = () => void navigator.preloadAll().then(preloadLazyViews)
       if (typeof win.requestIdleCallback === 'function') {
         const id = win.requestIdleCallback(preload, { timeout: 2000 })
-        idle = { cancel: () => win.cancelIdleCallback(id) }
+        pending.push({ cancel: () => win.cancelIdleCallback(id) })
       } else {
-        idle = oneShot(0, preload)
+        pending.push(oneShot(0, preload))
       }
-    })
-    return () => {
-      frameWait.cancel()
-      idle?.cancel()
     }
-  }, [navigator, win, preloadFirst, preloadFonts, loadTexts])
+    pending.push(
+      afterNextPaint(() => {
+        loadTexts?.()
+        if (!preloadAfterHandOver) {
+          whenIdle()
+          return
+        }
+        const handedOver = () => {
+          const current = navigator.current
+          return current !== undefined && current !== initialRoute
+        }
+        if (handedOver()) {
+          pending.push(afterNextFrame(whenIdle))
+          return
+        }
+        const stop = reaction(handedOver, (done) => {
+          if (done) {
+            stop()
+            pending.push(afterNextFrame(whenIdle))
+          }
+        })
+        pending.push({ cancel: stop })
+      }),
+    )
+    return () => pending.forEach((p) => p.cancel())
+  }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts])
 
   return (
     <AppFrame size={frame} win={win}>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { afterNextFrame, delay, oneShot, periodic } from './timers'
+import { afterNextFrame, afterNextPaint, delay, oneShot, periodic } from './timers'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -105,6 +105,29 @@ describe('afterNextFrame', () => {
     vi.advanceTimersByTime(1000)
     expect(fn).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['before the first frame', 0],
+    ['between the two frames', 1],
+  ])(
+    'after the next paint: runs in the frame after it, and not when cancelled %s',
+    (_case, frames) => {
+      const fn = vi.fn()
+      afterNextPaint(fn)
+      vi.advanceTimersToNextFrame()
+      expect(fn).not.toHaveBeenCalled()
+      vi.advanceTimersToNextFrame()
+      expect(fn).toHaveBeenCalledTimes(1)
+      const cancelled = vi.fn()
+      const wait = afterNextPaint(cancelled)
+      for (let i = 0; i < frames; i++) {
+        vi.advanceTimersToNextFrame()
+      }
+      wait.cancel()
+      vi.advanceTimersByTime(1000)
+      expect(cancelled).not.toHaveBeenCalled()
+    },
+  )
 
   it('does not run after cancel', () => {
     const fn = vi.fn()

@@ -134,3 +134,20 @@ export function afterNextFrame(fn: () => void): { cancel(): void } {
     },
   }
 }
+
+/**
+ * Runs `fn` once the next frame has been drawn: in the frame after it, so work started there
+ * (such as fetches) never counts against that frame.
+ */
+export function afterNextPaint(fn: () => void): { cancel(): void } {
+  let second: { cancel(): void } | undefined
+  const first = afterNextFrame(() => {
+    second = afterNextFrame(fn)
+  })
+  return {
+    cancel() {
+      first.cancel()
+      second?.cancel()
+    },
+  }
+}

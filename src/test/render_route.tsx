@@ -1,7 +1,8 @@
 // renderRoute: opens a route through the real navigator and renders it, for screen tests.
 // Promises: the navigator is installed as the app's (so screens that call `navigation` reach it),
 // transitions are off, the route's module is loaded first and, unless asked not to, every route's
-// module too, so pushes made by the screen open synchronously, as in the running app. Rendering
+// module too, and the code of the lazy views they hold, so pushes made by the screen open
+// synchronously and its tabs show at once, as in the running app. Rendering
 // happens in StrictMode with the banner host beside the route layers.
 // Does not: reset the registry or other services (the shared test setup does, before each test).
 
@@ -10,6 +11,7 @@ import { StrictMode } from 'react'
 
 import { AppLocalization } from '@/localization/app_localization'
 import { BannerHost } from '@/platform/banner_host'
+import { preloadLazyViews } from '@/platform/lazy_view'
 import { NavigatorHost } from '@/platform/navigator/host'
 import { AppNavigator, installNavigator } from '@/platform/navigator/navigator'
 import type { RouteDef, StackEntry } from '@/platform/navigator/types'
@@ -47,6 +49,8 @@ export async function renderRoute(
   } else {
     await navigator.load(name)
   }
+  // The tab views the loaded routes make, at hand as in the running app once its code is in.
+  await preloadLazyViews()
   const entry = navigator.push(name, { arguments: opts.arguments })
   const view = render(
     <StrictMode>

@@ -6,6 +6,7 @@ import { afterEach, beforeEach } from 'vitest'
 
 import { resetBanners } from '@/platform/banner'
 import { resetGoogleSignIn } from '@/platform/google_sign_in'
+import { preloadLazyViews } from '@/platform/lazy_view'
 import { setMotion } from '@/platform/motion'
 import { resetNavigator } from '@/platform/navigator/navigator'
 import { resetSpentTap } from '@/platform/navigator/spent_tap'
@@ -38,6 +39,8 @@ beforeEach(() => {
   installWindowMetrics({ width: 428, height: 879 })
   // Animations jump to their end unless a test drives frames with fake timers and 'platform'.
   setMotion('none')
+  // Lazy views show at once, as in the running app once the rest of its code is in.
+  return preloadLazyViews()
 })
 
 if (!window.matchMedia) {

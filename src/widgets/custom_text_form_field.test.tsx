@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 
@@ -268,6 +268,26 @@ describe('CustomTextFormField', () => {
       vi.unstubAllGlobals()
     },
   )
+
+  it.each([
+    ['at once', false],
+    ['once the page it sits in is no longer inert', true],
+  ])('with autofocus takes the focus after the page is drawn, %s', async (_case, inert) => {
+    render(
+      <div data-testid="page" inert={inert}>
+        <CustomTextFormField controller={new TextController()} label="Email" autofocus />
+      </div>,
+    )
+    const field = screen.getByLabelText('Email')
+    // Not in the render itself: the tap that opened the page pays for no focus.
+    expect(field).not.toHaveFocus()
+    if (inert) {
+      await act(() => new Promise((done) => setTimeout(done, 100)))
+      expect(field).not.toHaveFocus()
+      screen.getByTestId('page').removeAttribute('inert')
+    }
+    await waitFor(() => expect(field).toHaveFocus())
+  })
 
   it('moves to the next field on the keyboard action next, and lets go of the focus on done', async () => {
     const user = userEvent.setup()

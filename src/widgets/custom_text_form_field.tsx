@@ -8,7 +8,6 @@ import {
   type ReactNode,
   useEffect,
   useId,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react'
@@ -18,6 +17,7 @@ import { type EdgeInsets, getPadding, insetsCss } from '@/core/utils/size_utils'
 import { useFormField, type Validator } from '@/platform/form'
 import { reactive } from '@/platform/observable'
 import type { FocusNode, TextController } from '@/platform/text_controller'
+import { afterNextPaint } from '@/platform/timers'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 
@@ -128,11 +128,21 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     return focusNode.attach({ focus: () => input.focus(), blur: () => input.blur() })
   }, [focusNode])
 
-  // Focus on mount by hand: the autofocus attribute only acts on the page's first load.
+  // Focus on mount by hand (the autofocus attribute only acts on the page's first load), once the
+  // page has been drawn: focusing at once would put a forced style and layout pass, and a second
+  // render for the focused look, into the tap that opened the page.
   const autofocus = props.autofocus ?? false
-  useLayoutEffect(() => {
-    if (autofocus) {
-      inputRef.current?.focus()
+  useEffect(() => {
+    if (!autofocus) {
+      return undefined
+    }
+    let stop: (() => void) | undefined
+    const wait = afterNextPaint(() => {
+      stop = focusOnceInteractive(inputRef.current)
+    })
+    return () => {
+      wait.cancel()
+      stop?.()
     }
   }, [autofocus])
 
@@ -446,4 +456,21 @@ function focusNextField(from: HTMLInputElement) {
   } else {
     from.blur()
   }
+}
+
+/** Focuses `input` now, or, while it sits in an inert subtree (a page still entering), once that lets go. */
+function focusOnceInteractive(input: HTMLInputElement | null): (() => void) | undefined {
+  const inertHost = input?.closest('[inert]')
+  if (!input || !inertHost) {
+    input?.focus()
+    return undefined
+  }
+  const observer = new MutationObserver(() => {
+    if (!input.closest('[inert]')) {
+      observer.disconnect()
+      input.focus()
+    }
+  })
+  observer.observe(inertHost, { attributes: true, attributeFilter: ['inert'] })
+  return () => observer.disconnect()
 }

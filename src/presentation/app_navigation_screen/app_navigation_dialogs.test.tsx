@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { PrefUtils } from '@/core/utils/pref_utils'
 import { AppLocalization } from '@/localization/app_localization'
+import type { AppNavigator } from '@/platform/navigator/navigator'
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { translations } from '@/platform/translations'
@@ -13,6 +14,7 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
 
 import { route as indexRoute } from './app_navigation_route'
+import { dialogRow, preloadIndexDialogs } from './app_navigation_rows'
 
 const stub = (name: string): RouteDef => ({
   name,
@@ -28,9 +30,16 @@ const routes: RouteDef[] = [
   ].map(stub),
 ]
 
+/** A tap on the row once the dialogs' code is in; the dialog opens a moment after the tap. */
+async function tapRow(label: string) {
+  await preloadIndexDialogs()
+  fireEvent.click(screen.getByRole('button', { name: label }))
+  await act(() => new Promise((done) => setTimeout(done)))
+}
+
 async function openFromRow(label: string) {
   const rendered = await renderRoute(AppRoutes.appNavigationScreen, routes)
-  fireEvent.click(screen.getByRole('button', { name: label }))
+  await tapRow(label)
   const kinds = () => rendered.navigator.stack.map((entry) => entry.kind)
   const names = () => rendered.navigator.stack.map((entry) => entry.name)
   return { ...rendered, kinds, names, dialog: () => screen.getByRole('dialog') }
@@ -87,7 +96,7 @@ describe('the dialogs of the screen index', () => {
     const { navigator } = await openFromRow('Log Out')
     const first = registry.find(LogOutController)
     act(() => navigator.back())
-    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }))
+    await tapRow('Log Out')
     expect(registry.find(LogOutController)).toBe(first)
   })
 
@@ -131,10 +140,17 @@ describe('the dialogs of the screen index', () => {
     expect(first.names()).toEqual([AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen])
     act(() => first.navigator.back())
 
-    fireEvent.click(screen.getByRole('button', { name: 'Payment Success' }))
+    await tapRow('Payment Success')
     fireEvent.click(within(first.dialog()).getByRole('button', { name: 'Home' }))
     expect(first.kinds()).toEqual(['page', 'dialog', 'page'])
     expect(first.navigator.current).toBe(AppRoutes.homePageScreen)
+  })
+
+  it('opens a dialog in the tap itself once its code is in', async () => {
+    const { navigator } = await renderRoute(AppRoutes.appNavigationScreen, routes)
+    await preloadIndexDialogs()
+    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }))
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog'])
   })
 
   it('shows the stars as pictures that take no tap', async () => {
@@ -143,5 +159,51 @@ describe('the dialogs of the screen index', () => {
     expect(stars).toHaveLength(5)
     fireEvent.click(stars[0]!)
     expect(kinds()).toEqual(['page', 'dialog'])
+  })
+})
+
+describe('a dialog row whose code is still to come', () => {
+  const settle = () => act(() => new Promise((done) => setTimeout(done)))
+
+  it.each([
+    ['two taps open it once, when the code comes', () => undefined, 1],
+    [
+      'a page pushed meanwhile keeps it from opening',
+      (navigator: AppNavigator) => act(() => void navigator.push(AppRoutes.logInScreen)),
+      0,
+    ],
+  ])('%s', async (_case, meanwhile, opened) => {
+    const { navigator } = await renderRoute(AppRoutes.appNavigationScreen, routes)
+    const open = vi.fn()
+    let arrive: () => void = () => undefined
+    const tap = dialogRow(() => new Promise((done) => (arrive = () => done(open))))
+    tap()
+    tap()
+    meanwhile(navigator)
+    arrive()
+    await settle()
+    expect(open).toHaveBeenCalledTimes(opened)
+    tap()
+    expect(open).toHaveBeenCalledTimes(opened + 1)
+  })
+
+  it('reports a failed fetch and tries again on the next tap', async () => {
+    await renderRoute(AppRoutes.appNavigationScreen, routes)
+    const reportError = vi.fn()
+    vi.stubGlobal('reportError', reportError)
+    const open = vi.fn()
+    const load = vi
+      .fn<() => Promise<() => void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(open)
+    const tap = dialogRow(load)
+    tap()
+    await settle()
+    expect(reportError).toHaveBeenCalledTimes(1)
+    expect(open).not.toHaveBeenCalled()
+    tap()
+    await settle()
+    expect(open).toHaveBeenCalledTimes(1)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,8 +1,4 @@
-import { navigation } from '@/platform/navigator/navigator'
-import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dialog'
-import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
-import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
-import { openPaymentSuccessDialog } from '@/presentation/payment_success_dialog/open_payment_success_dialog'
+import { type AppNavigator, navigation } from '@/platform/navigator/navigator'
 import {
   AppRoutes,
   type RouteName,
@@ -13,6 +9,54 @@ import { pushRoute } from '@/routes/push_route'
 
 function push(name: RouteName | UnroutedName): void {
   pushRoute(navigation, name)
+}
+
+const dialogLoads: (() => Promise<unknown>)[] = []
+
+/**
+ * A dialog row's action with the dialog's code fetched on demand, so the index's first frame
+ * waits for none of it. Once the code is in, a tap opens the dialog at once; a tap while it is
+ * on its way opens the dialog once, when it comes, and only over the page it was tapped on.
+ */
+export function dialogRow(load: () => Promise<(nav: AppNavigator) => void>): () => void {
+  let open: ((nav: AppNavigator) => void) | undefined
+  let pending: Promise<unknown> | undefined
+  // Settles once the code is in or failed; a failed fetch is tried again on the next call.
+  const fetch = (): Promise<unknown> =>
+    (pending ??= load().then((opener) => {
+      open = opener
+    })).catch((error: unknown) => {
+      pending = undefined
+      throw error
+    })
+  dialogLoads.push(() => fetch().catch(() => undefined))
+  let waiting = false
+  return () => {
+    if (open) {
+      open(navigation)
+      return
+    }
+    if (waiting) {
+      return
+    }
+    waiting = true
+    const tappedOn = navigation.top
+    fetch()
+      .then(() => {
+        if (open && navigation.top === tappedOn) {
+          open(navigation)
+        }
+      })
+      .catch((error: unknown) => globalThis.reportError?.(error))
+      .finally(() => {
+        waiting = false
+      })
+  }
+}
+
+/** Fetches the dialogs' code ahead of a tap (the index does so once it has painted). */
+export function preloadIndexDialogs(): Promise<unknown> {
+  return Promise.all(dialogLoads.map((preload) => preload()))
 }
 
 /**
@@ -32,7 +76,11 @@ export const appNavigationHandlers = {
   onTapVerificationOne: () => push(AppRoutes.verificationOneScreen),
   onTapVerification: () => push(AppRoutes.verificationScreen),
   onTapResetPassword: () => push(AppRoutes.resetPasswordScreen),
-  onTapPasswordhasbeenchange: () => openPasswordHasBeenChangeDialog(navigation),
+  onTapPasswordhasbeenchange: dialogRow(() =>
+    import('@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog').then(
+      (m) => m.openPasswordHasBeenChangeDialog,
+    ),
+  ),
   openHomePageScreen: () => push(AppRoutes.homePageScreen),
   onTapCategories: () => push(AppRoutes.categoriesScreen),
   openNearbyLocationScreen: () => push(AppRoutes.nearbyLocationScreen),
@@ -50,7 +98,11 @@ export const appNavigationHandlers = {
   onTapBookAppoiment: () => push(AppRoutes.bookAppoimentScreen),
   openPaymentMethodsScreen: () => push(AppRoutes.paymentMethodsScreen),
   onTapReviewSummary: () => push(AppRoutes.reviewSummaryScreen),
-  onTapPaymentSuccess: () => openPaymentSuccessDialog(navigation),
+  onTapPaymentSuccess: dialogRow(() =>
+    import('@/presentation/payment_success_dialog/open_payment_success_dialog').then(
+      (m) => m.openPaymentSuccessDialog,
+    ),
+  ),
   onTapEReciept: () => push(AppRoutes.eRecieptScreen),
   openMyBookmarkScreen: () => push(AppRoutes.myBookmarkScreen),
   onTapExploreOne: () => push(AppRoutes.exploreOneScreen),
@@ -70,7 +122,11 @@ export const appNavigationHandlers = {
   openCallScreen: () => push(AppRoutes.callScreen),
   onTapReviews: () => push(AppRoutes.reviewsScreen),
   onTapReviewsOne: () => push(AppRoutes.reviewsOneScreen),
-  showOurReviewsDialog: () => openOurReviewsDialog(navigation),
+  showOurReviewsDialog: dialogRow(() =>
+    import('@/presentation/our_reviews_dialog/open_our_reviews_dialog').then(
+      (m) => m.openOurReviewsDialog,
+    ),
+  ),
   onTapOurServices: () => push(AppRoutes.ourServicesScreen),
   onTapHaircutwithcategorie: () => push(AppRoutes.haircutWithCategorieScreen),
   onTapHaircutwithcategorieOne: () => push(AppRoutes.haircutWithCategorieOneScreen),
@@ -91,7 +147,9 @@ export const appNavigationHandlers = {
   onTapSecurityDisable: () => push(AppRoutes.securityDisableScreen),
   onTapSecurityEnable: () => push(AppRoutes.securityEnableScreen),
   openPrivacyAndPolicyScreen: () => push(AppRoutes.privacyAndPolicyScreen),
-  showLogOutDialog: () => openLogOutDialog(navigation),
+  showLogOutDialog: dialogRow(() =>
+    import('@/presentation/log_out_dialog/open_log_out_dialog').then((m) => m.openLogOutDialog),
+  ),
 } satisfies Record<string, (() => void) | undefined>
 
 export type AppNavigationHandler = keyof typeof appNavigationHandlers

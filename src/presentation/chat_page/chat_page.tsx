@@ -1,13 +1,11 @@
-import type { ReactNode } from 'react'
-
+import { lazyView } from '@/platform/lazy_view'
 import type { Screen } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
-import { tr } from '@/platform/translations'
-import { ChatCallScreen } from '@/presentation/chat_call_screen/chat_call_screen'
-import { ChatListScreen } from '@/presentation/chat_list_screen/chat_list_screen'
-import { PillTabsPage } from '@/widgets/pill_tabs_page'
 
 import { ChatController } from './controller/chat_controller'
+
+// The view's code comes apart from its container's, fetched once the container has painted.
+const ChatPageView = lazyView(() => import('./chat_page_view').then((m) => m.ChatPageView))
 
 /**
  * The Chat tab: "Chat" over the Chats and Calls pill tabs. Made once by its container, whose
@@ -15,42 +13,14 @@ import { ChatController } from './controller/chat_controller'
  * is kept, and with it the tab last chosen.
  */
 export class ChatPage implements Screen {
+  static readonly preloadView = ChatPageView.preload
   readonly chatController: ChatController
-  readonly #chatList: ChatListScreen
-  readonly #callLog = new ChatCallScreen()
 
   constructor() {
     this.chatController = registry.putIfAbsent(ChatController, () => new ChatController())
-    this.#chatList = new ChatListScreen(this.chatController)
   }
 
   render() {
-    return (
-      <ChatPageView
-        controller={this.chatController}
-        pages={[this.#chatList.render(), this.#callLog.render()]}
-      />
-    )
+    return <ChatPageView controller={this.chatController} />
   }
-}
-
-function ChatPageView({
-  controller,
-  pages,
-}: {
-  controller: ChatController
-  /** Only the pages in view are mounted: a page is built when it is shown. */
-  pages: ReactNode[]
-}) {
-  return (
-    <PillTabsPage
-      title={tr('lbl_chat')}
-      centredTitle
-      tabs={[tr('lbl_chats'), tr('lbl_calls')]}
-      controller={controller.tabController}
-      label={{ size: 18, weight: 600 }}
-      spacing={16}
-      pages={pages}
-    />
-  )
 }

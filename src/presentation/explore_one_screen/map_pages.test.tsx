@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
 import type { RouteDef } from '@/platform/navigator/types'
@@ -34,7 +34,8 @@ describe.each(pages)('the map page %s', (_title, route, controllerType) => {
   it('opens with its search field focused and takes typing', async () => {
     await openMap(route)
     const field = screen.getByRole('textbox', { name: 'Search here' })
-    expect(field).toHaveFocus()
+    // The field takes the focus once the page has been drawn.
+    await waitFor(() => expect(field).toHaveFocus())
     await userEvent.type(field, 'Tress ✂️ تريس')
     expect(registry.find(controllerType).searchController.text).toBe('Tress ✂️ تريس')
   })

@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 
+import { usePreloadAfterPaint } from '@/platform/lazy_view'
 import { useBackHandler } from '@/platform/navigator/back_key'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
@@ -43,8 +44,17 @@ export class HomePageScreen implements Screen {
   }
 }
 
+// Home shows first; the other tabs' views come once the container has painted.
+const tabViewPreloads = [
+  ExploreDalonDetailsPage.preloadView,
+  MyBookingCancelledTabContainerPage.preloadView,
+  ChatPage.preloadView,
+  ProfilePage.preloadView,
+]
+
 function HomePageContainer({ pages }: { pages: readonly (Screen | undefined)[] }) {
   const controller = useHomePageController()
+  usePreloadAfterPaint(tabViewPreloads)
 
   useBackHandler(() => {
     const index = controller.selectedTabIndex

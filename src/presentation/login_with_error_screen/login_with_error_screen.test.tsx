@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 
 import { AppLocalization } from '@/localization/app_localization'
 import { BANNER_DURATION_MS, BANNER_ENTER_MS, banners } from '@/platform/banner'
@@ -70,7 +70,8 @@ describe('the error-state sign-in copy', () => {
   it('shows its e-mail error whatever the field holds, with the e-mail field focused', async () => {
     await openFromIndex()
     const email = screen.getByRole('textbox', { name: 'Email' })
-    expect(email).toHaveFocus()
+    // The field takes the focus once the page has been drawn.
+    await waitFor(() => expect(email).toHaveFocus())
     expect(email).toHaveAttribute('placeholder', 'edricvaladdress.example.com')
     act(() => void fireEvent.input(email, { target: { value: 'edricval@address.example.com' } }))
     expect(screen.getByText('Please enter a valid email address')).toBeInTheDocument()

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { registry } from '@/platform/registry'
+import { preloadIndexDialogs } from '@/presentation/app_navigation_screen/app_navigation_rows'
 import { PaymentMethodsController } from '@/presentation/payment_methods_screen/controller/payment_methods_controller'
 import { PaymentSuccessController } from '@/presentation/payment_success_dialog/controller/payment_success_controller'
 import { AppRoutes } from '@/routes/app_routes'
@@ -102,7 +103,10 @@ async function openDialogFrom(opener: Opener) {
     return rendered
   }
   const rendered = await renderRoute(AppRoutes.appNavigationScreen)
+  // The index fetches a dialog's code on the tap: the dialog opens once it is in.
+  await preloadIndexDialogs()
   tapButton('Payment Success')
+  await act(() => new Promise((done) => setTimeout(done)))
   return rendered
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { vi } from 'vitest'
 
@@ -26,7 +26,8 @@ describe('the recent-search page', () => {
     await renderRoute(AppRoutes.searchHereTwelveScreen, routes)
     expect(fields().map((f) => f.getAttribute('placeholder'))).toEqual(hints)
     expect(fields().map((f) => (f as HTMLInputElement).value)).toEqual(['', '', '', '', ''])
-    expect(screen.getByRole('textbox', { name: 'Make up' })).toHaveFocus()
+    // The field takes the focus once the page has been drawn.
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Make up' })).toHaveFocus())
   })
 
   it('takes no action on Cancel, Clear all, the bar or the close icons', async () => {

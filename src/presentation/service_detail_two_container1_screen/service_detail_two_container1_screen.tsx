@@ -1,3 +1,4 @@
+import { usePreloadAfterPaint } from '@/platform/lazy_view'
 import { NestedNavigator } from '@/platform/navigator/nested_navigator'
 import type { Screen } from '@/platform/navigator/types'
 import { ChatPage } from '@/presentation/chat_page/chat_page'
@@ -48,14 +49,27 @@ export class ServiceDetailTwoContainer1Screen implements Screen {
   }
 
   render() {
-    return (
-      <BarPageFrame>
-        <NestedNavigator
-          id={1}
-          initialPage={NestedPageNames.serviceDetailTwoContainerPage}
-          generate={ServiceDetailTwoContainer1Screen.getCurrentPage}
-        />
-      </BarPageFrame>
-    )
+    return <ServiceDetailTwoContainer1View />
   }
+}
+
+// The detail page shows first; the tab pages' views come once the container has painted.
+const tabViewPreloads = [
+  ExploreDalonDetailsPage.preloadView,
+  MyBookingCancelledTabContainerPage.preloadView,
+  ChatPage.preloadView,
+  ProfilePage.preloadView,
+]
+
+function ServiceDetailTwoContainer1View() {
+  usePreloadAfterPaint(tabViewPreloads)
+  return (
+    <BarPageFrame>
+      <NestedNavigator
+        id={1}
+        initialPage={NestedPageNames.serviceDetailTwoContainerPage}
+        generate={ServiceDetailTwoContainer1Screen.getCurrentPage}
+      />
+    </BarPageFrame>
+  )
 }

@@ -33,6 +33,7 @@ function SplashView() {
       {/* Both sides follow the vertical scale, so the logo keeps its shape on any frame. */}
       <CustomImageView
         imagePath="assets/images/img_logo011.png"
+        priority
         height={getVerticalSize(112)}
         width={getVerticalSize(103)}
         fit={BoxFit.fill}

@@ -112,6 +112,48 @@ describe('the splash decision', () => {
     expect(names()).toEqual([target])
   })
 
+  it.each([
+    ['a fresh installation', {}, AppRoutes.onboadingOneScreen, ['400 1em Inter', '700 1em Inter']],
+    [
+      'a signed-in user',
+      { isFirstIntro: 'false', isLogin: 'false' },
+      AppRoutes.homePageScreen,
+      ['400 1em Inter', '500 1em Inter', '600 1em Inter', '700 1em Inter'],
+    ],
+  ])(
+    'for %s fetches only the next screen and its faces while the splash shows',
+    async (_label, flags, target, faces) => {
+      storeFlags(flags)
+      const asked: string[] = []
+      const lazyRoutes = routes.map((def): RouteDef => {
+        if (def.name === AppRoutes.initialRoute || !('page' in def)) {
+          return def
+        }
+        const { name, ...module } = def
+        return {
+          name,
+          load: () => {
+            asked.push(name)
+            return Promise.resolve(module)
+          },
+        }
+      })
+      const load = vi.fn<(font: string) => Promise<FontFace[]>>(() => Promise.resolve([]))
+      Object.defineProperty(document, 'fonts', { configurable: true, value: { load } })
+      try {
+        navigator = installNavigator(new AppNavigator(lazyRoutes, { transitions: 'none' }))
+        navigator.open(AppRoutes.initialRoute)
+        await untilDelayStarted()
+        expect(asked).toEqual([target])
+        expect(load.mock.calls.map(([font]) => font)).toEqual(faces)
+        await vi.advanceTimersByTimeAsync(splashDelayMs)
+        expect(names()).toEqual([target])
+      } finally {
+        Reflect.deleteProperty(document, 'fonts')
+      }
+    },
+  )
+
   it('still routes when the storage cannot be read at all', async () => {
     const broken: PreferencesBackend = {
       getItem: () => {

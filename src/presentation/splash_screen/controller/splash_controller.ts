@@ -3,18 +3,22 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { StackEntry } from '@/platform/navigator/types'
 import { startWithoutWaiting } from '@/platform/preferences'
+import { prefetchView } from '@/platform/prefetch'
 import { registry } from '@/platform/registry'
-import { oneShot } from '@/platform/timers'
+import { afterNextPaint, oneShot } from '@/platform/timers'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
 import { replaceRoute } from '@/routes/push_route'
+import { assetUrl } from '@/widgets/custom_image_view'
+
+import { nextScreenOf, nextScreenViews } from './next_screen'
 
 /** How long the splash stays once both flags have been read. */
 export const splashDelayMs = 3000
 
 /**
- * The start decision: reads the two flags, waits three seconds, then replaces the splash with
- * onboarding, sign-in or the home container. The delay belongs to this controller and dies with
+ * The start decision: reads the two flags, fetches what the screen they lead to needs, waits
+ * three seconds, then replaces the splash with onboarding, sign-in or the home container. The delay belongs to this controller and dies with
  * it, so a splash left early (opened from the screen index) never replaces the page then on top.
  */
 export class SplashController extends Controller {
@@ -39,18 +43,24 @@ export class SplashController extends Controller {
   private async getIsFirst(): Promise<void> {
     const isLogin = await PrefUtils.getIsLogin()
     const isFirstIntro = await PrefUtils.getIsIntro()
-    this.own(oneShot(splashDelayMs, () => this.openFirstScreen(isFirstIntro, isLogin)))
+    const next = nextScreenOf(isFirstIntro, isLogin)
+    this.own(oneShot(splashDelayMs, () => this.openFirstScreen(next)))
+    // The one screen that comes next: its code, faces and first picture load during the delay,
+    // once the splash has been drawn.
+    this.own(
+      afterNextPaint(() => {
+        void navigation.load(next)
+        const view = nextScreenViews[next]
+        prefetchView({ fonts: view?.fonts, pictures: view?.pictures?.map(assetUrl) })
+      }),
+    )
   }
 
-  private openFirstScreen(isFirstIntro: boolean, isLogin: boolean): void {
-    if (isFirstIntro) {
-      this.replaceSplash(AppRoutes.onboadingOneScreen)
-    } else if (isLogin) {
-      this.replaceSplash(AppRoutes.logInScreen)
-    } else {
+  private openFirstScreen(next: RouteName): void {
+    if (next === AppRoutes.homePageScreen) {
       this.homePageController.selectedTabIndex.set(0)
-      this.replaceSplash(AppRoutes.homePageScreen)
     }
+    this.replaceSplash(next)
   }
 
   private replaceSplash(name: RouteName): void {
