@@ -188,7 +188,7 @@ export default tseslint.config(
     // The app navigates by name only through the typed module; tests and their harness open
     // stand-in routes of their own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/routes/push_route.ts', 'src/test/**', ...tests],
+    ignores: ['src/platform/**', 'src/routes/navigate.ts', 'src/test/**', ...tests],
     plugins: { varnelo: { rules: { 'typed-navigation': typedNavigation } } },
     rules: { 'varnelo/typed-navigation': 'error' },
   },

@@ -1,6 +1,6 @@
 // A lint rule with type information: the navigator's name-taking methods (push, replace, open)
 // take any string, so outside the platform the app calls them only through the typed module
-// (src/routes/push_route.ts), where a misspelt route or a wrong argument fails to compile.
+// (src/routes/navigate.ts), where a misspelt route or a wrong argument fails to compile.
 // The navigator is recognised by where the method read is declared, so a navigator held under any
 // name, or as a Pick of it, is found, called or passed on; an array's push is not.
 
@@ -14,7 +14,7 @@ export const typedNavigation = {
     docs: { description: 'Navigate by route name only through the typed calls of @/routes.' },
     messages: {
       untyped:
-        "Navigate through pushRoute/replaceRoute of '@/routes/push_route': the navigator's {{method}}() takes any string.",
+        "Navigate through pushRoute/replaceRoute of '@/routes/navigate': the navigator's {{method}}() takes any string.",
     },
     schema: [],
   },

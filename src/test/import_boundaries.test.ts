@@ -125,7 +125,7 @@ const otherCalls: [room: string, call: string][] = [
   ['src/presentation/sample_screen/back.tsx', 'navigation.back()'],
   ['src/presentation/sample_screen/has.tsx', 'navigation.hasRoute(AppRoutes.homePageScreen)'],
   ['src/platform/sample.ts', 'navigation.push("/any")'],
-  ['src/routes/push_route.ts', 'nav.push(AppRoutes.homePageScreen)'],
+  ['src/routes/navigate.ts', 'nav.push(AppRoutes.homePageScreen)'],
 ]
 
 const sampleSource = (call: string) =>

@@ -5,7 +5,7 @@ import {
   type UnroutedName,
   unroutedNames,
 } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 function push(name: RouteName | UnroutedName): void {
   pushRoute(navigation, name)

@@ -7,7 +7,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { CardList } from '@/widgets/card_list'
 
 import { ChatCallController } from './controller/chat_call_controller'

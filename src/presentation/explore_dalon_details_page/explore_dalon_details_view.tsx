@@ -18,7 +18,7 @@ import {
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { openArrivalDialog } from '@/presentation/you_have_been_arrived_screen/open_arrival_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { AppDecoration, BorderRadiusStyle, circularCss } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'

@@ -6,7 +6,7 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
 import {

@@ -4,7 +4,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { HaircutWithCategorieController } from '@/presentation/haircut_with_categorie_screen/controller/haircut_with_categorie_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { HaircutStyleGrid } from '@/widgets/haircut_style/haircut_style_grid'
 
 import { Gridrectangleth1ItemWidget } from './widgets/gridrectangleth1_item_widget'

@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { HaircutStyleGrid } from '@/widgets/haircut_style/haircut_style_grid'
 
 import { HaircutWithCategorieOneController } from './controller/haircut_with_categorie_one_controller'

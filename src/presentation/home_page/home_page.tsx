@@ -11,7 +11,7 @@ import { tr } from '@/platform/translations'
 import { categoryListRoute } from '@/presentation/home_page_screen/controller/category_routes'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import {
   CustomTextFormField,

@@ -5,7 +5,7 @@ import type { Registry } from '@/platform/registry'
 import { LogInController } from '@/presentation/log_in_screen/controller/log_in_controller'
 import { SignUpController } from '@/presentation/sign_up_screen/controller/sign_up_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 /**
  * Signs the user out: marks the next start as signed out without waiting for the write, and opens

@@ -8,7 +8,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { FocusNode } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import {

@@ -2,7 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { CardList } from '@/widgets/card_list'
 
 import type { MyBookingCompleteController } from './controller/my_booking_complete_controller'

@@ -2,7 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { openCancelBookingSheet } from '@/presentation/cancel_booking_screen/open_cancel_booking_sheet'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { CardList } from '@/widgets/card_list'
 import { BookingCard, BookingCardButton } from '@/widgets/my_booking/booking_card'
 

@@ -2,7 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { OnboardingCopyView } from '@/widgets/onboarding/onboarding_copy_view'
 
 import { OnboadingTwoController } from './controller/onboading_two_controller'

@@ -2,7 +2,7 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import {
   SecuritySettingsLayout,
   type SecuritySwitchProps,

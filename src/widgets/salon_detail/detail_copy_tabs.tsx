@@ -3,7 +3,7 @@ import '../controls.css'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 
 import { detailLayout } from './detail_layout'

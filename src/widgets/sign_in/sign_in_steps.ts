@@ -6,7 +6,7 @@ import {
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 /**
  * What a valid sign-in or sign-up form leads to: the user no longer has to sign in (the write is

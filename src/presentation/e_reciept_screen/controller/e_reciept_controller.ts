@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { openOurReviewsDialog } from '@/presentation/our_reviews_dialog/open_our_reviews_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 /** The receipt shows only fixed texts; its controller holds the page's actions. */
 export class ERecieptController extends Controller {

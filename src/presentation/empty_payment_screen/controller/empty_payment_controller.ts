@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 /** The empty payment page shows fixed content; its controller holds the page's actions. */
 export class EmptyPaymentController extends Controller {

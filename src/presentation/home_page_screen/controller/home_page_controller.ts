@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
 import { TextController } from '@/platform/text_controller'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 import { CategoryModel } from '../models/category_model'
 import { NearProductModel } from '../models/near_product_model'

@@ -6,7 +6,7 @@ import { type Obs, obs, obsList } from '@/platform/observable'
 import { startWithoutWaiting } from '@/platform/preferences'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 import { OnboadingOneModel } from '../models/onboading_one_model'
 

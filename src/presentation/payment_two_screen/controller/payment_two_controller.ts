@@ -1,6 +1,6 @@
 import { navigation } from '@/platform/navigator/navigator'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { CardFormController } from '@/widgets/payment/card_form_controller'
 
 /** The second add-card form's texts, typed but never read, emptied and released with the route. */

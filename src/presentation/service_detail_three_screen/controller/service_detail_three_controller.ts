@@ -7,7 +7,7 @@ import {
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 import { ServiceModel } from '../models/service_model'
 

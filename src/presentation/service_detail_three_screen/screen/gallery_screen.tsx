@@ -7,7 +7,7 @@ import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import { ServiceDetailTwoContainerController } from '@/presentation/service_detail_two_container_page/controller/service_detail_two_container_controller'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { memoForFrame } from '@/theme/frame_memo'
 import { SectionHeading } from '@/widgets/salon_detail/section_heading'
 

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 import { ReviewCard } from '@/widgets/salon_detail/review_card'
 import { SectionHeading } from '@/widgets/salon_detail/section_heading'
 

@@ -8,7 +8,7 @@ import { registry } from '@/platform/registry'
 import { afterNextPaint, oneShot } from '@/platform/timers'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
-import { replaceRoute } from '@/routes/push_route'
+import { replaceRoute } from '@/routes/navigate'
 import { assetUrl } from '@/widgets/custom_image_view'
 
 import { nextScreenOf, nextScreenViews } from './next_screen'

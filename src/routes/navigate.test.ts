@@ -1,7 +1,7 @@
 import { installStubNavigator } from '@/test/stub_navigator'
 
 import { AppRoutes, unroutedNames } from './app_route_names'
-import { type ArgumentList, pushRoute, replaceRoute } from './push_route'
+import { type ArgumentList, pushRoute, replaceRoute } from './navigate'
 
 describe('pushRoute', () => {
   it.each([
