@@ -65,9 +65,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
-      // The first test of a file that opens a route loads every screen module; on a busy machine
-      // that alone can pass the default 5 s, and a timed-out test leaves its page for the next one.
-      testTimeout: 20_000,
+      // The files of a worker share their modules, so the screens load once per worker, not once
+      // per file; src/test/setup.ts puts every service and the document back between them.
+      isolate: false,
       server: { deps: { inline: [/@testing-library\/react/, /mobx-react-lite/, /preact/] } },
       alias: [
         {

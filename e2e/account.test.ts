@@ -5,13 +5,17 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
   type AppPage,
   launchBrowser,
   openApp,
+  pauseClock,
   routesOf,
   screenshot,
+  scrollRest,
   settle,
   swipe,
+  tap,
   topLayer,
 } from './harness'
 import { tapSettled } from './settled_tap'
@@ -40,16 +44,24 @@ function openTouch(
   height: number,
   storage?: Record<string, string>,
 ): Promise<AppPage> {
-  return openApp(browser, { viewport: { width, height }, storage })
+  return openApp(browser, { viewport: { width, height }, storage, clock: true })
 }
 
-/** Swipes the list up by finger until `target` lies wholly inside it; gives up after a while. */
+/**
+ * Flicks the list up by finger until `target` lies wholly inside it; gives up after a while. Each
+ * flick is quick, so the list flings on, and comes to rest before the next.
+ */
 async function swipeUntilVisible(page: Page, list: Locator, target: Locator): Promise<number> {
   const box = (await list.boundingBox())!
   const x = box.x + box.width / 2
   for (let swipes = 1; swipes <= 60; swipes++) {
-    await swipe(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 })
-    await page.waitForTimeout(120)
+    await swipe(
+      page,
+      { x, y: box.y + box.height * 0.8 },
+      { x, y: box.y + box.height * 0.2 },
+      { steps: 4 },
+    )
+    await scrollRest(list)
     const row = await target.boundingBox()
     if (row && row.y >= box.y && row.y + row.height <= box.y + box.height) {
       return swipes
@@ -72,7 +84,7 @@ describe('the account pages in Chromium, by touch', () => {
     async ({ width, height }) => {
       const app = await openTouch(width, height)
       const { page } = app
-      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([ONBOARDING])
+      await afterSplash(page, [ONBOARDING])
       await tapSettled(page, page.getByRole('button', { name: 'Skip' }))
       await tapSettled(page, page.getByRole('button', { name: 'Get started' }))
       await expect.poll(() => routesOf(page)).toEqual([ONBOARDING, SIGN_IN])
@@ -114,7 +126,7 @@ describe('the account pages in Chromium, by touch', () => {
       expect(stored).toEqual({ 'varnelo.vmkIsFirstIntro': 'false', 'varnelo.vmkIsLogin': 'false' })
 
       await page.reload()
-      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([HOME])
+      await afterSplash(page, [HOME])
       expect(app.problems).toEqual([])
       await app.close()
     },
@@ -129,7 +141,7 @@ describe('the account pages in Chromium, by touch', () => {
       const app = await openTouch(width, height, { 'varnelo.vmkIsFirstIntro': 'false' })
       const { page } = app
       await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SPLASH])
-      await expect.poll(() => routesOf(page), { timeout: 10_000 }).toEqual([SIGN_IN])
+      await afterSplash(page, [SIGN_IN])
       // A password typed and shown on the first sign-in page must not come back later.
       await typeInto(topLayer(page).getByLabel('Password', { exact: true }), 'old secret')
       await tapSettled(page, topLayer(page).getByRole('button', { name: 'Show password' }))
@@ -144,35 +156,34 @@ describe('the account pages in Chromium, by touch', () => {
         .toEqual(['Please enter valid email'])
       await typeInto(forgot.getByRole('textbox', { name: 'Email' }), 'edricval@address.example.com')
       await screenshot(page, `forgot-password-${width}`)
-      await tapSettled(page, forgot.getByRole('button', { name: 'Send' }))
+      // The code page's countdown and shake run on the page's clock, moved by the test alone
+      // (so no settle until it flows again: settle waits for frames).
+      await settle(page)
+      await pauseClock(page)
+      await tap(page, forgot.getByRole('button', { name: 'Send' }))
       await expect.poll(() => routesOf(page)).toEqual([SIGN_IN, FORGOT, CODE])
+      await page.clock.runFor(500)
+      await expect.poll(() => topLayer(page).getAttribute('data-route')).toBe(CODE)
 
       const codePage = topLayer(page)
-      await settle(page)
-      expect(await codePage.getByText(/^00:\d+$/).innerText()).toMatch(/^00:(60|59|58)$/)
+      const countdown = codePage.getByText(/^00:\d+$/)
+      expect(await countdown.innerText()).toBe('00:60')
+      await page.clock.runFor(1000)
+      expect(await countdown.innerText()).toBe('00:59')
       const field = codePage.getByRole('textbox', { name: 'Verification code' })
       expect(await field.getAttribute('inputmode')).toBe('numeric')
       // A wrong code: the field shakes (sampled frame by frame) and the message shows.
-      await typeInto(field, '11111')
-      const sampled = field.evaluate(
-        (input) =>
-          new Promise<string[]>((done) => {
-            const box = input.parentElement!.parentElement!.parentElement!
-            const seen: string[] = []
-            const end = performance.now() + 700
-            const look = () => {
-              seen.push(box.style.transform)
-              if (performance.now() < end) {
-                requestAnimationFrame(look)
-              } else {
-                done(seen)
-              }
-            }
-            requestAnimationFrame(look)
-          }),
-      )
+      await tap(page, field)
+      await page.keyboard.insertText('11111')
       await page.keyboard.type('1')
-      const transforms = await sampled
+      const shaken = field.locator('xpath=../../..')
+      const transforms: string[] = []
+      for (let frame = 0; frame < 40; frame++) {
+        await page.clock.runFor(16)
+        transforms.push(await shaken.evaluate((box: HTMLElement) => box.style.transform))
+      }
+      await page.clock.resume()
+      await settle(page)
       const shifts = transforms.filter((t) => t !== '')
       expect(shifts.length).toBeGreaterThan(3)
       expect(new Set(shifts.map((t) => t.startsWith('translateX(-')))).toEqual(

@@ -5,10 +5,9 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
-  type AppPage,
   FRAME,
   launchBrowser,
-  openApp,
+  openIndex,
   routesOf,
   screenshot,
   settle,
@@ -17,7 +16,6 @@ import {
   tap,
   topLayer as top,
 } from './harness'
-import { tableRoutes } from './route_table'
 
 let browser: Browser
 
@@ -31,10 +29,6 @@ afterAll(async () => {
 
 const sizes = [FRAME, SMALL_PHONE]
 const switchNames = ['Remember me', 'Face ID', 'Biometric ID']
-
-function openIndex(viewport: { width: number; height: number }): Promise<AppPage> {
-  return openApp(browser, { viewport, query: '?index', waitForText: 'Security Enable' })
-}
 
 async function openRow(page: Page, row: string, route: string) {
   await tap(page, page.getByRole('button', { name: row, exact: true }))
@@ -60,7 +54,7 @@ async function onSwitches(page: Page): Promise<string[]> {
 describe('the account settings pages on a touch screen', () => {
   for (const size of sizes) {
     it(`open from their rows, turn their switches by finger and go back at ${size.width} px`, async () => {
-      const app = await openIndex(size)
+      const app = await openIndex(browser, { viewport: size })
       const { page } = app
       for (const [row, route, shot] of [
         ['Security Enable', '/security_enable_screen', 'security_enable'],
@@ -98,7 +92,7 @@ describe('the account settings pages on a touch screen', () => {
   }
 
   it('lets a finger pull the notification list past either end, and springs it back', async () => {
-    const app = await openIndex(FRAME)
+    const app = await openIndex(browser, { viewport: FRAME })
     const { page } = app
     await openRow(page, 'Notification', '/notification_screen')
     const list = top(page).getByRole('region', { name: 'Notifications' })
@@ -130,7 +124,7 @@ describe('the account settings pages on a touch screen', () => {
   })
 
   it('turns the switches with the keyboard, and "Change Password" leads on only from the enable page', async () => {
-    const app = await openIndex(FRAME)
+    const app = await openIndex(browser, { viewport: FRAME })
     const { page } = app
     await openRow(page, 'Security Disable', '/security_disable_screen')
     await top(page).getByRole('switch', { name: 'Biometric ID' }).focus()
@@ -149,14 +143,9 @@ describe('the account settings pages on a touch screen', () => {
     await page.keyboard.press('Space')
     expect(await onSwitches(page)).toEqual(['Remember me'])
     await tap(page, top(page).getByRole('button', { name: 'Change Password' }))
-    // The recovery page opens once its route is part of the app.
-    await settle(page)
-    const recovery = tableRoutes().includes('/forget_password1_screen')
-    expect(await routesOf(page)).toEqual([
-      '/app_navigation_screen',
-      '/security_enable_screen',
-      ...(recovery ? ['/forget_password1_screen'] : []),
-    ])
+    await expect
+      .poll(() => routesOf(page))
+      .toEqual(['/app_navigation_screen', '/security_enable_screen', '/forget_password1_screen'])
     app.expectNoProblems()
     await app.close()
   })

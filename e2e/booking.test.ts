@@ -11,7 +11,7 @@ import {
   HOME_ROUTE,
   INDEX_ROUTE,
   launchBrowser,
-  openApp,
+  openIndex,
   pressBack,
   routesOf,
   screenshot,
@@ -29,10 +29,9 @@ const SIZES = [FRAME, SMALL_PHONE] as const
 
 const shownMonth = (page: Page) => topLayer(page).getByRole('grid').getAttribute('aria-label')
 
-async function openIndex(browser: Browser, viewport: { width: number; height: number }) {
-  const app = await openApp(browser, { viewport, storage: SIGNED_IN, query: '?index' })
-  await expect.poll(() => routesOf(app.page), { timeout: 12_000 }).toEqual([INDEX])
-  return app
+/** The screen index of a signed-in user. */
+function openSignedInIndex(browser: Browser, viewport: { width: number; height: number }) {
+  return openIndex(browser, { viewport, storage: SIGNED_IN })
 }
 
 async function openRow(page: Page, row: string): Promise<void> {
@@ -58,7 +57,7 @@ afterAll(async () => {
 describe('the booking road by finger', () => {
   for (const size of SIZES) {
     it(`books from the calendar to the receipt, whose back opens Home (${size.width} px)`, async () => {
-      const app: AppPage = await openIndex(browser, size)
+      const app: AppPage = await openSignedInIndex(browser, size)
       const { page } = app
       try {
         await openRow(page, 'Book Appoiment')
@@ -117,7 +116,7 @@ describe('the booking road by finger', () => {
 describe('the other booking and card pages', () => {
   for (const size of SIZES) {
     it(`look finished at ${size.width} px`, async () => {
-      const app = await openIndex(browser, size)
+      const app = await openSignedInIndex(browser, size)
       const { page } = app
       try {
         for (const [row, route, probe] of [
@@ -150,7 +149,7 @@ describe('card data', () => {
   ])(
     'typed into the "%s" form stays out of the address, history, storage and console',
     async (row, after) => {
-      const app = await openIndex(browser, SIZES[0])
+      const app = await openSignedInIndex(browser, SIZES[0])
       const { page } = app
       const logged: string[] = []
       page.on('console', (message) => logged.push(message.text()))

@@ -6,11 +6,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { axeViolations, keyboardProblems } from './accessibility'
 import {
+  afterSplash,
+  barItem,
   FRAME,
   HOME_ROUTE,
   INDEX_ROUTE,
   launchBrowser,
   openApp,
+  openIndex,
+  overflowing,
   pressBack,
   routesOf,
   screenshot,
@@ -20,13 +24,10 @@ import {
   swipeAcross,
   topLayer,
 } from './harness'
-import { sidewaysOverflow } from './screen_probes'
 import { tapSettled } from './settled_tap'
 
 const SIZES = [FRAME, SMALL_PHONE]
 
-const barItem = (page: Page, title: string) =>
-  topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
 const pill = (page: Page, name: string) => topLayer(page).getByRole('tab', { name })
 
 /** A finger swipe over the tab pages, to the left (next tab) or right; it rests, so nothing flings. */
@@ -56,7 +57,7 @@ async function expectSelected(page: Page, name: string): Promise<void> {
 /** The screen on top passes axe WCAG A/AA and nothing on it overflows sideways. */
 async function expectSound(page: Page): Promise<void> {
   expect(await axeViolations(page)).toEqual([])
-  expect(await topLayer(page).evaluate(sidewaysOverflow)).toEqual([])
+  expect(await overflowing(page)).toEqual([])
 }
 
 /**
@@ -81,8 +82,8 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
   })
 
   async function openHome(size: { width: number; height: number }) {
-    const app = await openApp(browser, { viewport: size, storage: SIGNED_IN })
-    await expect.poll(() => routesOf(app.page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
+    const app = await openApp(browser, { viewport: size, storage: SIGNED_IN, clock: true })
+    await afterSplash(app.page, [HOME_ROUTE])
     return app
   }
 
@@ -228,11 +229,7 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
   })
 
   it.each(SIZES)('shows the index-only pages whole at $width x $height', async (size) => {
-    const app = await openApp(browser, {
-      viewport: size,
-      query: '?index',
-      waitForText: 'App Navigation',
-    })
+    const app = await openIndex(browser, { viewport: size })
     const { page } = app
     const tag = `${size.width}x${size.height}`
     for (const [row, route] of [
@@ -261,10 +258,11 @@ describe('the Booking and Chat tabs in Chromium, by finger', () => {
     const app = await openApp(browser, {
       viewport: { width: 320, height: 640 },
       storage: SIGNED_IN,
+      clock: true,
     })
     const { page } = app
-    await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
-    const overflow = () => topLayer(page).evaluate(sidewaysOverflow)
+    await afterSplash(page, [HOME_ROUTE])
+    const overflow = () => overflowing(page)
     for (const [tab, pills] of [
       ['Booking', ['Upcoming', 'Completed', 'Cancelled']],
       ['Chat', ['Chats', 'Calls']],

@@ -5,10 +5,12 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
   HOME_ROUTE,
   INDEX_ROUTE,
   launchBrowser,
   openApp,
+  openIndex,
   pressBack,
   routesOf,
   settle,
@@ -16,7 +18,6 @@ import {
   swipeAcross,
   topLayer,
 } from './harness'
-import { tableRoutes } from './route_table'
 import { tapSettled } from './settled_tap'
 
 const DETAIL = '/service_detail_three_screen'
@@ -39,10 +40,10 @@ afterAll(async () => {
 
 describe('the roads into booking by finger', () => {
   it('goes from a Home salon card to the receipt, and back from there opens Home', async () => {
-    const app = await openApp(browser, { storage: SIGNED_IN })
+    const app = await openApp(browser, { storage: SIGNED_IN, clock: true })
     const { page } = app
     try {
-      await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
+      await afterSplash(page, [HOME_ROUTE])
       await tapSettled(
         page,
         topLayer(page)
@@ -80,48 +81,35 @@ describe('the roads into booking by finger', () => {
     }
   })
 
-  // Runs once the services list is in the route table.
-  it.skipIf(!tableRoutes().includes(SERVICES))(
-    'shows a toggle of the services list on the third booking page and brings one back',
-    async () => {
-      const app = await openApp(browser, { storage: SIGNED_IN, query: '?index' })
-      const { page } = app
-      try {
-        await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([INDEX_ROUTE])
-        await tapSettled(
-          page,
-          page
-            .getByRole('navigation')
-            .getByRole('button', { name: 'Our Services One', exact: true }),
-        )
-        await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
-        await settle(page)
-        await tapSettled(page, checkOf(page, 'Hair Style'))
-        await expect
-          .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
-          .toBe('true')
-        await tapSettled(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
-        await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES, BOOK_SERVICES])
-        await settle(page)
-        await expect
-          .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
-          .toBe('true')
-        await tapSettled(page, checkOf(page, 'Stylish Hair Cut'))
-        await expect
-          .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
-          .toBe('false')
-        await pressBack(page)
-        await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
-        await expect
-          .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
-          .toBe('false')
-        await expect
-          .poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed'))
-          .toBe('true')
-        app.expectNoProblems()
-      } finally {
-        await app.close()
-      }
-    },
-  )
+  it('shows a toggle of the services list on the third booking page and brings one back', async () => {
+    const app = await openIndex(browser, { storage: SIGNED_IN })
+    const { page } = app
+    try {
+      await tapSettled(
+        page,
+        page.getByRole('navigation').getByRole('button', { name: 'Our Services One', exact: true }),
+      )
+      await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
+      await settle(page)
+      await tapSettled(page, checkOf(page, 'Hair Style'))
+      await expect.poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed')).toBe('true')
+      await tapSettled(page, topLayer(page).getByRole('button', { name: 'Add  services' }))
+      await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES, BOOK_SERVICES])
+      await settle(page)
+      await expect.poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed')).toBe('true')
+      await tapSettled(page, checkOf(page, 'Stylish Hair Cut'))
+      await expect
+        .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
+        .toBe('false')
+      await pressBack(page)
+      await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, SERVICES])
+      await expect
+        .poll(() => checkOf(page, 'Stylish Hair Cut').getAttribute('aria-pressed'))
+        .toBe('false')
+      await expect.poll(() => checkOf(page, 'Hair Style').getAttribute('aria-pressed')).toBe('true')
+      app.expectNoProblems()
+    } finally {
+      await app.close()
+    }
+  })
 })

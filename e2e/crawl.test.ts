@@ -30,6 +30,7 @@ import {
   tap,
   topLayer,
   until,
+  waitForIndex,
 } from './harness'
 import { tableRoutes } from './route_table'
 import {
@@ -75,17 +76,11 @@ const indexRows = (page: Page) => page.getByRole('navigation').getByRole('button
 // A page of its own before the app, so a back key that leaves the app lands somewhere we can see.
 const BEFORE_APP = 'data:text/html,<title>before the app</title>'
 
-async function openIndex(app: AppPage): Promise<void> {
+/** Starts the app afresh at the screen index, after a page of its own. */
+async function restartAtIndex(app: AppPage): Promise<void> {
   await app.page.goto(BEFORE_APP)
   await app.page.goto(`${server.url}/?index`)
-  const onIndex = await until(
-    () => routesOf(app.page),
-    (r) => r.join() === INDEX_ROUTE,
-    10_000,
-  )
-  if (!onIndex) {
-    throw new Error(`?index did not open the index (stack: ${(await routesOf(app.page)).join()})`)
-  }
+  await waitForIndex(app.page)
   // The app preloads every route module when the browser is first idle; once that has begun and
   // the network is quiet, every row opens its page at once.
   await app.page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })))
@@ -199,7 +194,7 @@ async function backToIndex(app: AppPage, route: string): Promise<string[]> {
       .waitForURL(BEFORE_APP, { timeout: 4000 })
       .then(() => true)
       .catch(() => false)
-    await openIndex(app)
+    await restartAtIndex(app)
     return left ? [] : ['back did not leave the app']
   }
   if (BACK_OPENS_HOME.has(route)) {
@@ -209,7 +204,7 @@ async function backToIndex(app: AppPage, route: string): Promise<string[]> {
       4000,
     )
     const stack = await routesOf(app.page).catch(() => ['(page gone)'])
-    await openIndex(app)
+    await restartAtIndex(app)
     return home ? [] : [`back did not open Home above it (stack: ${stack.join(' > ')})`]
   }
   const arrived = await until(
@@ -222,7 +217,7 @@ async function backToIndex(app: AppPage, route: string): Promise<string[]> {
     return []
   }
   const stack = await routesOf(app.page).catch(() => ['(page gone)'])
-  await openIndex(app)
+  await restartAtIndex(app)
   return [`back did not return to the index (stack: ${stack.join(' > ')})`]
 }
 
@@ -251,50 +246,54 @@ async function crawl(opts: CrawlOptions): Promise<string[]> {
       ? fullChecks(app, name, wholePage)
       : await topLayer(app.page).evaluate(sidewaysOverflow)
 
-  if (opts.withStarts) {
-    // The plain start: the splash, before it moves on after three seconds.
-    await app.page.goto(server.url)
-    const logo = app.page.getByRole('img', { name: 'Varnelo' })
-    await logo.waitFor()
-    // On a busy machine the logo can still be decoding: a flat pink shot is not a blank splash.
-    await logo.evaluate((img) => (img as HTMLImageElement).decode().catch(() => undefined))
-    await settle(app.page)
-    record(INITIAL_ROUTE, await checks('00-initial-route', true))
-  }
-  await openIndex(app)
-  if (opts.withStarts) {
-    record(INDEX_ROUTE, await checks('00-app-navigation-screen', true))
-  }
+  // Closed also when a check throws: the crawls run side by side.
+  try {
+    if (opts.withStarts) {
+      // The plain start: the splash, before it moves on after three seconds.
+      await app.page.goto(server.url)
+      const logo = app.page.getByRole('img', { name: 'Varnelo' })
+      await logo.waitFor()
+      // On a busy machine the logo can still be decoding: a flat pink shot is not a blank splash.
+      await logo.evaluate((img) => (img as HTMLImageElement).decode().catch(() => undefined))
+      await settle(app.page)
+      record(INITIAL_ROUTE, await checks('00-initial-route', true))
+    }
+    await restartAtIndex(app)
+    if (opts.withStarts) {
+      record(INDEX_ROUTE, await checks('00-app-navigation-screen', true))
+    }
 
-  const count = await indexRows(app.page).count()
-  for (const row of opts.rows(count)) {
-    const label = (await indexRows(app.page).nth(row).innerText()).trim()
-    const state = `row ${row + 1} "${label}"`
-    const top = await tapRow(app.page, row)
-    if (!top) {
-      const stack = await routesOf(app.page)
-      record(
-        state,
-        stack.join() === INDEX_ROUTE ? [] : [`the index is gone (stack: ${stack.join()})`],
-      )
-      continue
-    }
-    if (opts.full) {
-      opened.push({ row, label, ...top })
-    }
-    const name = `${String(row + 1).padStart(2, '0')}-${top.kind === 'page' ? slug(top.route) : `${top.kind}-${slug(label)}`}`
-    const found = await checks(name, false)
-    // The splash moves on by itself after three seconds; from its successor back leaves the app.
-    const now = await stackOf(app.page)
-    if (now[now.length - 1]?.route !== top.route) {
+    const count = await indexRows(app.page).count()
+    for (const row of opts.rows(count)) {
+      const label = (await indexRows(app.page).nth(row).innerText()).trim()
+      const state = `row ${row + 1} "${label}"`
+      const top = await tapRow(app.page, row)
+      if (!top) {
+        const stack = await routesOf(app.page)
+        record(
+          state,
+          stack.join() === INDEX_ROUTE ? [] : [`the index is gone (stack: ${stack.join()})`],
+        )
+        continue
+      }
+      if (opts.full) {
+        opened.push({ row, label, ...top })
+      }
+      const name = `${String(row + 1).padStart(2, '0')}-${top.kind === 'page' ? slug(top.route) : `${top.kind}-${slug(label)}`}`
+      const found = await checks(name, false)
+      // The splash moves on by itself after three seconds; from its successor back leaves the app.
+      const now = await stackOf(app.page)
+      if (now[now.length - 1]?.route !== top.route) {
+        record(`${state} ${top.route}`, found)
+        await restartAtIndex(app)
+        continue
+      }
+      found.push(...(await backToIndex(app, top.route)))
       record(`${state} ${top.route}`, found)
-      await openIndex(app)
-      continue
     }
-    found.push(...(await backToIndex(app, top.route)))
-    record(`${state} ${top.route}`, found)
+  } finally {
+    await app.close()
   }
-  await app.close()
   return findings
 }
 

@@ -8,7 +8,7 @@ import {
   FRAME,
   INDEX_ROUTE,
   launchBrowser,
-  openApp,
+  openIndex,
   pressBack,
   routesOf,
   screenshot,
@@ -47,10 +47,9 @@ describe('the fixed detail copies by finger', () => {
   it.each([FRAME, SMALL_PHONE])(
     'index -> each copy -> its tabs -> Gallery container -> back, back ($width x $height)',
     async (size) => {
-      const app = await openApp(browser, { viewport: size, query: '?index' })
+      const app = await openIndex(browser, { viewport: size })
       const { page } = app
       try {
-        await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([INDEX_ROUTE])
         for (const copy of COPIES) {
           await tapSettled(page, page.getByRole('button', { name: copy.row, exact: true }))
           await expect.poll(() => routesOf(page)).toEqual([INDEX_ROUTE, copy.route])

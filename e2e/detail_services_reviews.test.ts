@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
   INDEX_ROUTE as INDEX,
   launchBrowser,
-  openApp,
+  openIndex,
   pressBack,
   routesOf,
   screenshot,
@@ -24,7 +24,7 @@ const check = (page: Page, name: string) =>
   topLayer(page).getByRole('button', { name, exact: true })
 
 async function openDetail(browser: Browser) {
-  const app = await openApp(browser, { query: '?index', waitForText: 'Log Out' })
+  const app = await openIndex(browser)
   await tap(app.page, app.page.getByRole('button', { name: 'service detail Three', exact: true }))
   await expect.poll(() => routesOf(app.page)).toEqual([INDEX, DETAIL])
   await settle(app.page)

@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
-import { launchBrowser, openApp, screenshot, settle, tap } from './harness'
+import { launchBrowser, openIndex, screenshot, settle, tapAt } from './harness'
 
 let browser: Browser
 
@@ -28,7 +28,7 @@ describe('the dialogs of the screen index', () => {
     { width: 390, height: 844 },
   ]) {
     it(`opens each dialog and closes it with a tap outside at ${viewport.width} px`, async () => {
-      const app = await openApp(browser, { viewport, query: '?index', waitForText: 'Log Out' })
+      const app = await openIndex(browser, { viewport })
       const { page } = app
       for (const [row, text, shot] of rows) {
         await page.getByRole('button', { name: row, exact: true }).tap()
@@ -38,7 +38,7 @@ describe('the dialogs of the screen index', () => {
         await screenshot(page, `dialog_${shot}_${viewport.width}`)
         const box = await dialog.boundingBox()
         expect(box && box.width <= viewport.width).toBe(true)
-        await tap(page, { x: 4, y: 4 })
+        await tapAt(page, { x: 4, y: 4 })
         await dialog.waitFor({ state: 'detached' })
       }
       app.expectNoProblems()

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
   INDEX_ROUTE as INDEX,
   launchBrowser,
-  openApp,
+  openIndex,
+  overflowing,
   pressBack,
   routesOf as routes,
   screenshot,
@@ -55,24 +56,8 @@ async function open(page: Page, screen: (typeof SCREENS)[number]): Promise<void>
   await settle(page)
 }
 
-async function sidewaysOverflow(page: Page): Promise<number> {
-  return topLayer(page).evaluate((layer) => {
-    let worst = 0
-    for (const el of layer.querySelectorAll<HTMLElement>('*')) {
-      const box = el.getBoundingClientRect()
-      const scroller = el.closest('[role="group"]')
-      if (!scroller && box.width > 0) {
-        worst = Math.max(worst, box.right - window.innerWidth, -box.left)
-      }
-    }
-    return worst
-  })
-}
-
 describe('discovery lists in Chromium', () => {
   let browser: Browser
-  const openIndex = (viewport: { width: number; height: number }) =>
-    openApp(browser, { query: '?index', viewport, waitForText: 'App Navigation' })
   beforeAll(async () => {
     browser = await launchBrowser()
   })
@@ -83,10 +68,10 @@ describe('discovery lists in Chromium', () => {
   it.each([...SIZES, { width: 320, height: 640 }])(
     'shows each screen whole at $width x $height',
     async (size) => {
-      const app = await openIndex(size)
+      const app = await openIndex(browser, { viewport: size })
       for (const screen of SCREENS) {
         await open(app.page, screen)
-        expect(await sidewaysOverflow(app.page), screen.route).toBeLessThanOrEqual(0.5)
+        expect(await overflowing(app.page), screen.route).toEqual([])
         await screenshot(app.page, `${screen.shot}-${size.width}`)
         await pressBack(app.page)
         await expect.poll(() => routes(app.page)).toEqual([INDEX])
@@ -97,7 +82,7 @@ describe('discovery lists in Chromium', () => {
   )
 
   it.each(SIZES)('filters nothing and closes its sheet at $width x $height', async (size) => {
-    const app = await openIndex(size)
+    const app = await openIndex(browser, { viewport: size })
     const page = app.page
     await open(page, SCREENS[4])
     const names = () => topLayer(page).getByRole('listitem').allTextContents()
@@ -130,7 +115,7 @@ describe('discovery lists in Chromium', () => {
   it.each([SIZES[0], SMALL_PHONE])(
     'scrolls each chip row of the filter sheet by finger at $width x $height, and closes on a drag down',
     async (size) => {
-      const app = await openIndex(size)
+      const app = await openIndex(browser, { viewport: size })
       const page = app.page
       await open(page, SCREENS[4])
       await page.getByRole('button', { name: 'Filter' }).tap()
@@ -166,7 +151,7 @@ describe('discovery lists in Chromium', () => {
   it.each(SIZES)(
     'switches the search page between its two states at $width x $height',
     async (size) => {
-      const app = await openIndex(size)
+      const app = await openIndex(browser, { viewport: size })
       const page = app.page
       await open(page, SCREENS[5])
       await page.getByRole('textbox', { name: 'Search here' }).tap()
@@ -186,7 +171,7 @@ describe('discovery lists in Chromium', () => {
   )
 
   it('opens the recent-search page with the first field focused, and leaves bookmarks on a card tap', async () => {
-    const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
+    const app = await openIndex(browser)
     const page = app.page
     await open(page, SCREENS[7])
     await expect

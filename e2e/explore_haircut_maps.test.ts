@@ -4,10 +4,14 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
+  barItem,
   HOME_ROUTE as HOME,
   INDEX_ROUTE as INDEX,
   launchBrowser,
   openApp,
+  openIndex,
+  overflowing,
   pressBack,
   routesOf as routes,
   screenshot,
@@ -21,23 +25,6 @@ const SIZES = [
   { width: 428, height: 879 },
   { width: 390, height: 844 },
 ] as const
-
-const barItem = (page: Page, title: string) =>
-  topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
-
-/** Elements of the top layer reaching past the frame's sides. */
-function overflowing(page: Page): Promise<string[]> {
-  return topLayer(page).evaluate((layer) => {
-    const frame = layer.getBoundingClientRect()
-    return [...layer.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => !el.closest('[data-page]:not([aria-hidden="true"]) ~ [data-page]'))
-      .filter((el) => {
-        const box = el.getBoundingClientRect()
-        return box.width > 0 && (box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
-      })
-      .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 30)}"`)
-  })
-}
 
 async function openFromIndex(page: Page, row: string, route: string): Promise<void> {
   await page.getByRole('button', { name: row, exact: true }).tap()
@@ -60,11 +47,7 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
   })
 
   it.each(SIZES)('shows the index pages whole at $width x $height', async (size) => {
-    const app = await openApp(browser, {
-      query: '?index',
-      viewport: size,
-      waitForText: 'App Navigation',
-    })
+    const app = await openIndex(browser, { viewport: size })
     const { page } = app
     const tag = `${size.width}x${size.height}`
 
@@ -115,11 +98,7 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
   })
 
   it('scrolls the arrival map under a bar that stays put', async () => {
-    const app = await openApp(browser, {
-      query: '?index',
-      viewport: SIZES[1],
-      waitForText: 'App Navigation',
-    })
+    const app = await openIndex(browser, { viewport: SIZES[1] })
     const { page } = app
     await openFromIndex(page, 'Location', '/location_screen')
     const scroller = topLayer(page).locator('main > div')
@@ -136,10 +115,10 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
   it.each(SIZES)(
     'opens and closes the arrival dialog on the Explore tab at $width x $height',
     async (size) => {
-      const app = await openApp(browser, { viewport: size, storage: SIGNED_IN })
+      const app = await openApp(browser, { viewport: size, storage: SIGNED_IN, clock: true })
       const { page } = app
       const tag = `${size.width}x${size.height}`
-      await expect.poll(() => routes(page), { timeout: 12_000 }).toEqual([HOME])
+      await afterSplash(page, [HOME])
       await barItem(page, 'Explore').tap()
       await topLayer(page).getByText('Serenity salon').waitFor()
       await settle(page)
@@ -170,11 +149,7 @@ describe('haircut styles, Explore and the map pages in Chromium', () => {
   )
 
   it.each([320, 360])('overflows nothing sideways at %i CSS px', async (width) => {
-    const app = await openApp(browser, {
-      query: '?index',
-      viewport: { width, height: 640 },
-      waitForText: 'App Navigation',
-    })
+    const app = await openIndex(browser, { viewport: { width, height: 640 } })
     const { page } = app
     for (const [row, route] of [
       ['Haircut with categorie', '/haircut_with_categorie_screen'],

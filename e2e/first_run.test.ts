@@ -2,10 +2,13 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
   HOME_ROUTE as HOME,
   INDEX_ROUTE as INDEX,
   launchBrowser,
   openApp,
+  openIndex,
+  overflowing,
   pressBack,
   routesOf as routes,
   screenshot,
@@ -20,10 +23,10 @@ const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
 const ERROR_COPY = '/login_with_error_screen'
 
-/** The splash hands over three seconds after it has read the flags. */
+/** The splash hands over three seconds after it has read the flags (on the page's clock). */
 async function expectAfterSplash(page: Page, expected: string[]): Promise<void> {
   await expect.poll(() => routes(page)).toEqual([SPLASH])
-  await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(expected)
+  await afterSplash(page, expected)
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -43,24 +46,6 @@ function pageTitle(page: Page): Promise<string> {
   return page.locator('[data-page]:not([aria-hidden]) h1').innerText()
 }
 
-/** Elements of the shown page that reach past the frame's right edge (pages beside it excepted). */
-function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const edge = document.documentElement.clientWidth
-    const found: string[] = []
-    for (const el of document.querySelectorAll<HTMLElement>('.nav-layer:not([data-exiting]) *')) {
-      const box = el.getBoundingClientRect()
-      const aside = el.closest('[aria-hidden="true"]') !== null
-      if (!aside && box.width > 0 && box.right > edge + 0.5) {
-        found.push(
-          `${el.tagName.toLowerCase()} ${el.className} right=${Math.round(box.right)} ${el.textContent?.slice(0, 30)}`,
-        )
-      }
-    }
-    return found
-  })
-}
-
 describe('the first run in Chromium', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -71,7 +56,7 @@ describe('the first run in Chromium', () => {
   })
 
   it('goes from a fresh start through onboarding and sign-in to Home, and a reload lands on Home', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser, { clock: true })
     const page = app.page
     await expectAfterSplash(page, [ONBOARDING])
     await page.locator('[data-page="0"] img').evaluate((img: HTMLImageElement) => img.decode())
@@ -122,7 +107,10 @@ describe('the first run in Chromium', () => {
   })
 
   it('lands on sign-in when only onboarding has been seen, and its back key leaves the app', async () => {
-    const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
+    const app = await openApp(browser, {
+      clock: true,
+      storage: { 'varnelo.vmkIsFirstIntro': 'false' },
+    })
     const warnings: string[] = []
     app.page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())))
     await expectAfterSplash(app.page, [SIGN_IN])
@@ -136,7 +124,7 @@ describe('the first run in Chromium', () => {
   })
 
   it('shows the Google sign-in failure of the error-state copy in a banner', async () => {
-    const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
+    const app = await openIndex(browser)
     const page = app.page
     await page.getByRole('button', { name: 'Login with error' }).tap()
     await expect.poll(() => routes(page)).toEqual([INDEX, ERROR_COPY])
@@ -158,7 +146,7 @@ describe('the first run in Chromium', () => {
   it.each([{ width: 428, height: 879 }, SMALL_PHONE])(
     'pages onboarding by finger from anywhere on a page at $width x $height',
     async (viewport) => {
-      const app = await openApp(browser, { viewport })
+      const app = await openApp(browser, { viewport, clock: true })
       const page = app.page
       await expectAfterSplash(page, [ONBOARDING])
       await settle(page)
@@ -192,7 +180,7 @@ describe('the first run in Chromium', () => {
   )
 
   it('still scrolls an onboarding page up and down by finger when its content is taller', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser, { clock: true })
     const page = app.page
     await expectAfterSplash(page, [ONBOARDING])
     // Text enlarged by the user: the page no longer fits its frame and scrolls.
@@ -215,7 +203,7 @@ describe('the first run in Chromium', () => {
     [320, 640],
   ])('lays the pages out without sideways overflow at %i x %i', async (width, height) => {
     const viewport = { width, height }
-    const app = await openApp(browser, { viewport })
+    const app = await openApp(browser, { viewport, clock: true })
     const page = app.page
     await expectAfterSplash(page, [ONBOARDING])
     await page.locator('[data-page="0"] img').evaluate((img: HTMLImageElement) => img.decode())
@@ -228,11 +216,7 @@ describe('the first run in Chromium', () => {
     await expect.poll(() => overflowing(page)).toEqual([])
     await shoot(page, `sign-in-errors-${width}`)
 
-    const index = await openApp(browser, {
-      viewport,
-      query: '?index',
-      waitForText: 'App Navigation',
-    })
+    const index = await openIndex(browser, { viewport })
     for (const [row, route, name] of [
       ['Login with error', ERROR_COPY, 'login-with-error'],
       ['Onboading Two', '/onboading_two_screen', 'onboarding-two'],
@@ -240,7 +224,7 @@ describe('the first run in Chromium', () => {
     ] as const) {
       await index.page.getByRole('button', { name: row }).tap()
       await expect.poll(() => routes(index.page)).toEqual([INDEX, route])
-      await index.page.waitForTimeout(400)
+      await settle(index.page)
       await expect.poll(() => overflowing(index.page)).toEqual([])
       await shoot(index.page, `${name}-${width}`)
       await pressBack(index.page)

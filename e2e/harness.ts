@@ -6,14 +6,26 @@
 //   openApp(browser, options)      a new phone context at 428 x 879 with touch (`input: 'mouse'`
 //                                  for a desktop case), the page watched from its first document;
 //                                  `app.problems` lists every fault seen, `app.expectNoProblems()`
-//                                  fails on any, `app.close()` ends the context.
-//   settle(page)                   waits until nothing is leaving, no finite animation runs, the
-//                                  fonts are in and the pictures in view have loaded.
-//   tap(page, locator | point)     a tap through the touchscreen, scrolled into view first.
+//                                  fails on any, `app.close()` ends the context, which also ends
+//                                  when the test does, passed or failed. `clock: true` puts the
+//                                  page's timers on Playwright's clock (pauseClock, runFor).
+//   openIndex(browser, options)    the app opened at the screen index, its last row shown.
+//   afterSplash(page, stack)       the splash's three seconds on the page's clock, then the stack
+//                                  at rest.
+//   settle(page)                   waits until no layer arrives, leaves or waits, no finite
+//                                  animation runs, the fonts are in and the pictures in view
+//                                  have loaded; fails with what did not settle.
+//   tap(page, locator)             a finger tap through Playwright: it waits until the element is
+//                                  visible, stable, enabled and the one the finger would hit.
+//   tapAt(page, point | locator)   a raw touch at a point (or an element's middle), unchecked: for
+//                                  a spot outside a dialog, or a tap that must land at once.
 //   swipe(page, from, to, opts)    a finger swipe as real touch events (Input.dispatchTouchEvent).
 //   swipeAcross(page, locator, d)  a swipe over most of an element, left/right/up/down.
+//   scrollRest(locator)            waits until the element's scrolling has come to rest.
 //   pressBack(page)                the browser's back button.
 //   stackOf / routesOf / topLayer  the navigator's layers as the page shows them.
+//   barItem(page, title)           an item of the main bottom bar on the top layer.
+//   sidewaysOverflow (screen_probes.ts) on the top layer: overflowing(page).
 //   until(read, ok)                polls until a condition holds.
 //   screenshot(page, name)         writes e2e/artifacts/<name>.png.
 //
@@ -24,13 +36,15 @@ import { existsSync, mkdirSync } from 'node:fs'
 
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { chromium } from 'playwright-core'
-import { expect, inject } from 'vitest'
+import { expect, inject, onTestFinished, TestRunner } from 'vitest'
 
+import { sidewaysOverflow } from './screen_probes'
 import { serveStatic, type StaticServer } from './server'
 
 export const FRAME = { width: 428, height: 879 }
 export const SMALL_PHONE = { width: 360, height: 740 }
 
+export const SPLASH_ROUTE = '/initialRoute'
 export const INDEX_ROUTE = '/app_navigation_screen'
 export const HOME_ROUTE = '/home_page_screen'
 
@@ -99,8 +113,13 @@ export interface OpenOptions {
   waitForText?: string
   /** The server of the build; defaults to the one the global setup started. */
   baseURL?: string
-  /** false: make the page but do not open the app yet (to install a clock first). */
+  /** false: make the page but do not open the app yet. */
   navigate?: boolean
+  /**
+   * true: the page's timers, frames and dates run on Playwright's clock from the first document.
+   * Time flows as usual until the test pauses it (pauseClock) or moves it (`page.clock.runFor`).
+   */
+  clock?: boolean
 }
 
 // Runs in the page before the app. Rejections nobody handled and policy violations the page sees
@@ -165,7 +184,16 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   if (opts.storage) {
     await context.addInitScript(seedStorage, opts.storage)
   }
+  // Also when the test fails or times out before it closes the context itself. A test that runs
+  // beside others (concurrent) closes its own, in a finally: the hook cannot tell them apart.
+  const test = TestRunner.getCurrentTest()
+  if (test && !test.concurrent) {
+    onTestFinished(() => context.close())
+  }
   const page = await context.newPage()
+  if (opts.clock) {
+    await page.clock.install()
+  }
   const problems: string[] = []
   watch(page, baseURL, problems)
   if (opts.navigate !== false) {
@@ -184,7 +212,55 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   }
 }
 
-/** Waits until the layers rest, no finite animation runs, fonts and pictures in view are in. */
+/** What keeps the page from resting, in words; empty once it rests. Runs in the page. */
+function unsettled(): string[] {
+  const describe = (el: Element | null | undefined): string => {
+    if (!el) {
+      return 'the document'
+    }
+    const route = el.closest('[data-route]')?.getAttribute('data-route')
+    const cls =
+      typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : ''
+    return `<${el.tagName.toLowerCase()}${cls}>${route ? ` on ${route}` : ''}`
+  }
+  // Drawn and inside the window: a covered page skips its rendering, and its pictures wait.
+  const inView = (img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect()
+    const inside = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+    return inside && img.checkVisibility({ visibilityProperty: true })
+  }
+  const found: string[] = []
+  for (const layer of document.querySelectorAll('.nav-layer[data-exiting]')) {
+    found.push(`a layer is leaving: ${describe(layer)}`)
+  }
+  for (const layer of document.querySelectorAll('.nav-layer[data-arriving]')) {
+    found.push(`a layer is arriving: ${describe(layer)}`)
+  }
+  for (const layer of document.querySelectorAll('.nav-layer[data-waiting]')) {
+    found.push(`a layer waits for the rest of a quick run of taps: ${describe(layer)}`)
+  }
+  if (document.fonts.status !== 'loaded') {
+    found.push('the fonts are loading')
+  }
+  for (const img of document.images) {
+    if (!img.complete && inView(img)) {
+      found.push(`a picture in view is loading: ${img.getAttribute('src')}`)
+    }
+  }
+  for (const a of document.getAnimations()) {
+    if (a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity) {
+      const name = (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty
+      const target = (a.effect as KeyframeEffect | null)?.target
+      found.push(`an animation runs: ${name ? `"${name}" ` : ''}on ${describe(target)}`)
+    }
+  }
+  return found
+}
+
+/**
+ * Waits until the layers rest, no finite animation runs, fonts and pictures in view are in, then
+ * two frames more; fails with what was still going on when the time ran out.
+ */
 export async function settle(page: Page, timeout = 5000): Promise<void> {
   const twoFrames = () =>
     page.evaluate(
@@ -192,31 +268,17 @@ export async function settle(page: Page, timeout = 5000): Promise<void> {
     )
   // The click of a tap just sent may still be on its way; the change it makes comes first.
   await twoFrames()
-  await page
-    .waitForFunction(
-      () => {
-        const inView = (img: HTMLImageElement) => {
-          const r = img.getBoundingClientRect()
-          return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
-        }
-        return (
-          document.querySelector(
-            '.nav-layer:is([data-exiting], [data-arriving], [data-waiting])',
-          ) === null &&
-          document.fonts.status === 'loaded' &&
-          [...document.images].every((img) => img.complete || !inView(img)) &&
-          document
-            .getAnimations()
-            .every(
-              (a) =>
-                a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-            )
-        )
-      },
-      undefined,
-      { timeout, polling: 50 },
-    )
-    .catch(() => undefined)
+  const end = Date.now() + timeout
+  for (;;) {
+    const left = await page.evaluate(unsettled)
+    if (left.length === 0) {
+      break
+    }
+    if (Date.now() > end) {
+      throw new Error(`settle: the page did not rest within ${timeout} ms: ${left.join('; ')}`)
+    }
+    await new Promise((done) => setTimeout(done, 50))
+  }
   await twoFrames()
 }
 
@@ -235,8 +297,22 @@ export async function centreOf(target: Locator): Promise<Point> {
   })
 }
 
-/** A finger tap on the element's middle (or on a point), through the touchscreen. */
-export async function tap(page: Page, target: Locator | Point): Promise<void> {
+/**
+ * A finger tap on the element through Playwright's actionability checks: scrolled into view, it
+ * waits until the element is visible, stable, enabled and the one a finger there would hit (so
+ * not while its layer is inert, arriving or uncovered by a layer still leaving).
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  expect(target.page(), 'tap: the element belongs to another page').toBe(page)
+  await target.tap()
+}
+
+/**
+ * A raw finger tap at a point, or at an element's middle (scrolled into view first), with no
+ * check of what is there: for a spot outside a dialog, a random spot, or a tap that must land at
+ * once (during a transition, twice in a row).
+ */
+export async function tapAt(page: Page, target: Locator | Point): Promise<void> {
   const at = 'x' in target ? target : await centreOf(target)
   await page.touchscreen.tap(at.x, at.y)
 }
@@ -298,6 +374,28 @@ export async function swipe(page: Page, from: Point, to: Point, opts: SwipeOptio
     })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time })
+}
+
+/** Waits until the element's scroll position has held for a few frames: a fling has ended. */
+export async function scrollRest(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = ''
+        let still = 0
+        const look = () => {
+          const at = `${el.scrollLeft},${el.scrollTop}`
+          still = at === last ? still + 1 : 0
+          last = at
+          if (still >= 3) {
+            done()
+          } else {
+            requestAnimationFrame(look)
+          }
+        }
+        requestAnimationFrame(look)
+      }),
+  )
 }
 
 export type Direction = 'left' | 'right' | 'up' | 'down'
@@ -368,6 +466,64 @@ export async function routesOf(page: Page): Promise<string[]> {
 /** The layer that takes input: the newest route layer that is neither covered nor leaving. */
 export function topLayer(page: Page): Locator {
   return page.locator('.nav-layer:not([inert]):not([data-exiting])').last()
+}
+
+/** An item of the main bottom bar on the top layer, by its title. */
+export function barItem(page: Page, title: string): Locator {
+  return topLayer(page)
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: title })
+}
+
+/** What sticks out sideways on the top layer (see sidewaysOverflow); empty when nothing does. */
+export function overflowing(page: Page): Promise<string[]> {
+  return topLayer(page).evaluate(sidewaysOverflow)
+}
+
+/** Waits until the screen index is the whole stack and shows its last row. */
+export async function waitForIndex(page: Page, timeout = 12_000): Promise<void> {
+  await expect.poll(() => routesOf(page), { timeout }).toEqual([INDEX_ROUTE])
+  await page.getByText('Log Out').first().waitFor({ timeout })
+}
+
+/** The app opened at the screen index (`?index`), the index alone on the stack and shown whole. */
+export async function openIndex(
+  browser: Browser,
+  opts: Omit<OpenOptions, 'query' | 'waitForText'> = {},
+): Promise<AppPage> {
+  const app = await openApp(browser, { ...opts, query: '?index' })
+  await waitForIndex(app.page)
+  return app
+}
+
+/**
+ * Lets the splash's three seconds pass on the page's clock (the app opened with `clock: true`)
+ * once the first screen is drawn, and waits until the stack is `stack` and the page rests.
+ */
+export async function afterSplash(page: Page, stack: string[]): Promise<void> {
+  await page.locator('.nav-layer').first().waitFor({ state: 'attached', timeout: 10_000 })
+  await page.clock.runFor(3500)
+  await expect.poll(() => routesOf(page)).toEqual(stack)
+  await settle(page)
+}
+
+/**
+ * Stops the page's clock (opened with `clock: true`) about where it stands: from here the page's
+ * time moves only by `page.clock.runFor` or `fastForward`, until `page.clock.resume()`.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + 100)
+      return
+    } catch (error) {
+      // The page's time passed that point on the way here; try from where it is now.
+      if (!String(error).includes('past')) {
+        throw error
+      }
+    }
+  }
 }
 
 /** Polls `read` until `ok` holds or the time runs out; resolves to whether it held. */

@@ -1,49 +1,35 @@
 // The signed-in road in Chromium: the splash hands over to the home container, the bottom bar
 // switches through the five tabs, the back key returns to Home, and the Home tab's pages open and
 // close; at two phone sizes, with no sideways overflow from 320 to 430 CSS px.
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
+  barItem,
   HOME_ROUTE as HOME,
   launchBrowser,
   openApp,
+  overflowing,
   pressBack,
   routesOf as routes,
   screenshot,
   settle,
   SIGNED_IN,
-  tap,
+  tapAt,
   topLayer,
 } from './harness'
 
 const CATEGORIES = '/categories_screen'
 const TABS = ['Home', 'Explore', 'Booking', 'Chat', 'Profile'] as const
 
-const barItem = (page: Page, title: string) =>
-  topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
-
 /** Lands on Home through the splash with the flags set to a signed-in user. */
 async function landOnHome(browser: Browser, viewport: { width: number; height: number }) {
-  const app = await openApp(browser, { viewport, storage: SIGNED_IN })
-  await expect.poll(() => routes(app.page), { timeout: 12_000 }).toEqual([HOME])
+  const app = await openApp(browser, { viewport, storage: SIGNED_IN, clock: true })
+  await afterSplash(app.page, [HOME])
   await topLayer(app.page).getByText('Edric Valdrens').waitFor()
   await settle(app.page)
   return app
-}
-
-/** Elements of the top page reaching past the frame's sides (sideways rows excepted). */
-function overflowing(page: Page): Promise<string[]> {
-  return topLayer(page).evaluate((layer) => {
-    const frame = layer.getBoundingClientRect()
-    return [...layer.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => !el.closest('.home-hscroll'))
-      .filter((el) => {
-        const box = el.getBoundingClientRect()
-        return box.width > 0 && (box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
-      })
-      .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 30)}"`)
-  })
 }
 
 describe('the home container in Chromium', () => {
@@ -81,8 +67,8 @@ describe('the home container in Chromium', () => {
     // The categories page, opened once however quickly the link is tapped twice.
     const viewAll = topLayer(page).getByRole('button', { name: 'View all' }).first()
     const twice = await viewAll.boundingBox()
-    await tap(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
-    await tap(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
+    await tapAt(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
+    await tapAt(page, { x: twice!.x + twice!.width / 2, y: twice!.y + twice!.height / 2 })
     await expect.poll(() => routes(page)).toEqual([HOME, CATEGORIES])
     await topLayer(page).getByText('Pedicure').waitFor()
     await settle(page)

@@ -37,60 +37,69 @@ describe.concurrent('the app under a seeded monkey', () => {
     async (seed) => {
       const run = await runMonkey({ browser, baseURL: server.url, seed, actions: ACTIONS })
       const { app, trace } = run
-      if (process.env.MONKEY_TRACE) {
-        console.log(trace.join('\n'))
-      }
-      if (!app.page.url().startsWith(server.url)) {
-        // The last back key left the app, as it may; come back the way the seed started.
-        await startApp(app, run.startURL)
-      }
-      const found = [...(await stillAlive(app).catch((e: unknown) => [String(e)]))]
-      // A signed-in start must still reach Home, and the index must still open its screens.
-      await startApp(app, `${server.url}/?index`)
-      await app.page.evaluate((flags) => {
-        for (const [key, value] of Object.entries(flags)) {
-          localStorage.setItem(key, value)
+      try {
+        if (process.env.MONKEY_TRACE) {
+          console.log(trace.join('\n'))
         }
-      }, SIGNED_IN)
-      await startApp(app, server.url)
-      await app.page.clock.runFor(3500)
-      if (
-        !(await until(
-          () => top(app.page),
-          (r) => r === HOME_ROUTE,
-          5000,
-        ))
-      ) {
-        found.push(
-          `a signed-in start did not reach Home (stack: ${(await routesOf(app.page)).join()})`,
-        )
+        if (!app.page.url().startsWith(server.url)) {
+          // The last back key left the app, as it may; come back the way the seed started.
+          await startApp(app, run.startURL)
+        }
+        const found = [...(await stillAlive(app).catch((e: unknown) => [String(e)]))]
+        // A signed-in start must still reach Home, and the index must still open its screens.
+        await startApp(app, `${server.url}/?index`)
+        await app.page.evaluate((flags) => {
+          for (const [key, value] of Object.entries(flags)) {
+            localStorage.setItem(key, value)
+          }
+        }, SIGNED_IN)
+        await startApp(app, server.url)
+        await app.page.clock.runFor(3500)
+        if (
+          !(await until(
+            () => top(app.page),
+            (r) => r === HOME_ROUTE,
+            5000,
+          ))
+        ) {
+          found.push(
+            `a signed-in start did not reach Home (stack: ${(await routesOf(app.page)).join()})`,
+          )
+        }
+        await startApp(app, `${server.url}/?index`)
+        await tap(app.page, app.page.getByRole('button', { name: 'Categories', exact: true }))
+        await app.page.clock.runFor(500)
+        if (
+          !(await until(
+            () => top(app.page),
+            (r) => r === '/categories_screen',
+            5000,
+          ))
+        ) {
+          found.push(
+            `the index did not open Categories (stack: ${(await routesOf(app.page)).join()})`,
+          )
+        }
+        found.push(...app.problems)
+        expect(found, trace.join('\n')).toEqual([])
+      } finally {
+        await app.close()
       }
-      await startApp(app, `${server.url}/?index`)
-      await tap(app.page, app.page.getByRole('button', { name: 'Categories', exact: true }))
-      await app.page.clock.runFor(500)
-      if (
-        !(await until(
-          () => top(app.page),
-          (r) => r === '/categories_screen',
-          5000,
-        ))
-      ) {
-        found.push(
-          `the index did not open Categories (stack: ${(await routesOf(app.page)).join()})`,
-        )
-      }
-      found.push(...app.problems)
-      await app.close()
-      expect(found, trace.join('\n')).toEqual([])
     },
     TIMEOUT,
   )
 
   it('gives the same run for the same seed', async () => {
-    const runs = await Promise.all(
+    const settled = await Promise.allSettled(
       [1, 2].map(() => runMonkey({ browser, baseURL: server.url, seed: 7, actions: 40 })),
     )
+    const runs = settled.flatMap((run) => (run.status === 'fulfilled' ? [run.value] : []))
     await Promise.all(runs.map((run) => run.app.close()))
+    for (const run of settled) {
+      if (run.status === 'rejected') {
+        throw run.reason
+      }
+    }
     expect(runs[0]!.trace).toEqual(runs[1]!.trace)
   })
 })

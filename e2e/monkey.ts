@@ -7,7 +7,7 @@
 // lifts), the same seed gives the same run; the trace of actions shows it.
 import type { Browser, Page } from 'playwright-core'
 
-import { type AppPage, openApp, pressBack, SIGNED_IN, stackOf, swipe, tap } from './harness'
+import { type AppPage, openApp, pressBack, SIGNED_IN, stackOf, swipe, tapAt } from './harness'
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers. */
 export function prng(seed: number): () => number {
@@ -172,74 +172,80 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
   await page.clock.pauseAt(START_TIME + 1000)
   const startURL = `${opts.baseURL}/${start.query}`
   const trace: string[] = [`seed ${opts.seed}, start ${start.query || '(plain)'}`]
-  await startApp(app, startURL)
-  const frame = await page.locator('.app-frame').boundingBox()
-  const box = frame ?? { x: 0, y: 0, width: 428, height: 879 }
-  const spot = () => ({
-    x: Math.round(box.x + 4 + rand() * (box.width - 8)),
-    y: Math.round(box.y + 4 + rand() * (box.height - 8)),
-  })
+  // The caller closes the context of a run that ends; one that fails is closed here.
+  try {
+    await startApp(app, startURL)
+    const frame = await page.locator('.app-frame').boundingBox()
+    const box = frame ?? { x: 0, y: 0, width: 428, height: 879 }
+    const spot = () => ({
+      x: Math.round(box.x + 4 + rand() * (box.width - 8)),
+      y: Math.round(box.y + 4 + rand() * (box.height - 8)),
+    })
 
-  for (let n = 1; n <= opts.actions; n++) {
-    if (!page.url().startsWith(opts.baseURL)) {
-      trace.push(`${n}: the app was left; start again`)
-      await startApp(app, startURL)
-    }
-    const targets = await page.evaluate(visibleTargets)
-    const roll = rand()
-    let step: string
-    if (roll < 0.45 && targets.length > 0) {
-      const t = targets[Math.floor(rand() * targets.length)]!
-      await tap(page, t)
-      step = `tap ${t.name}`
-    } else if (roll < 0.55) {
-      const p = spot()
-      await tap(page, p)
-      step = `tap (${p.x}, ${p.y})`
-    } else if (roll < 0.7) {
-      const from = spot()
-      const dir = Math.floor(rand() * 4)
-      const length = 60 + Math.round(rand() * 300)
-      const to = {
-        x: from.x + [length, -length, 0, 0][dir]!,
-        y: from.y + [0, 0, length, -length][dir]!,
+    for (let n = 1; n <= opts.actions; n++) {
+      if (!page.url().startsWith(opts.baseURL)) {
+        trace.push(`${n}: the app was left; start again`)
+        await startApp(app, startURL)
       }
-      // It rests before it lifts, so nothing flings and the same seed gives the same run.
-      await swipe(page, from, to, { steps: 8, restMs: 300 })
-      step = `swipe ${['right', 'left', 'down', 'up'][dir]} ${length} from (${from.x}, ${from.y})`
-    } else if (roll < 0.85) {
-      const fields = targets.filter((t) => t.typeable)
-      const text = randomText(rand)
-      if (fields.length > 0) {
-        const field = fields[Math.floor(rand() * fields.length)]!
-        await tap(page, field)
-        if (rand() < 0.2) {
-          await page.keyboard.press('ControlOrMeta+A')
-          await page.keyboard.press('Delete')
+      const targets = await page.evaluate(visibleTargets)
+      const roll = rand()
+      let step: string
+      if (roll < 0.45 && targets.length > 0) {
+        const t = targets[Math.floor(rand() * targets.length)]!
+        await tapAt(page, t)
+        step = `tap ${t.name}`
+      } else if (roll < 0.55) {
+        const p = spot()
+        await tapAt(page, p)
+        step = `tap (${p.x}, ${p.y})`
+      } else if (roll < 0.7) {
+        const from = spot()
+        const dir = Math.floor(rand() * 4)
+        const length = 60 + Math.round(rand() * 300)
+        const to = {
+          x: from.x + [length, -length, 0, 0][dir]!,
+          y: from.y + [0, 0, length, -length][dir]!,
         }
-        await (/^[\x20-\x7e]{0,40}$/.test(text)
-          ? page.keyboard.type(text)
-          : page.keyboard.insertText(text))
-        step = `type ${JSON.stringify(text.slice(0, 40))} into ${field.name}`
+        // It rests before it lifts, so nothing flings and the same seed gives the same run.
+        await swipe(page, from, to, { steps: 8, restMs: 300 })
+        step = `swipe ${['right', 'left', 'down', 'up'][dir]} ${length} from (${from.x}, ${from.y})`
+      } else if (roll < 0.85) {
+        const fields = targets.filter((t) => t.typeable)
+        const text = randomText(rand)
+        if (fields.length > 0) {
+          const field = fields[Math.floor(rand() * fields.length)]!
+          await tapAt(page, field)
+          if (rand() < 0.2) {
+            await page.keyboard.press('ControlOrMeta+A')
+            await page.keyboard.press('Delete')
+          }
+          await (/^[\x20-\x7e]{0,40}$/.test(text)
+            ? page.keyboard.type(text)
+            : page.keyboard.insertText(text))
+          step = `type ${JSON.stringify(text.slice(0, 40))} into ${field.name}`
+        } else {
+          await page.keyboard.insertText(text)
+          step = `type ${JSON.stringify(text.slice(0, 40))} with no field`
+        }
+      } else if (roll < 0.95) {
+        await pressBack(page)
+        step = 'back'
       } else {
-        await page.keyboard.insertText(text)
-        step = `type ${JSON.stringify(text.slice(0, 40))} with no field`
+        const key = KEYS[Math.floor(rand() * KEYS.length)]!
+        await page.keyboard.press(key)
+        step = `key ${key}`
       }
-    } else if (roll < 0.95) {
-      await pressBack(page)
-      step = 'back'
-    } else {
-      const key = KEYS[Math.floor(rand() * KEYS.length)]!
-      await page.keyboard.press(key)
-      step = `key ${key}`
+      const wait = DELAYS[Math.floor(rand() * DELAYS.length)]!
+      let now = '(left the app)'
+      if (page.url().startsWith(opts.baseURL)) {
+        await pass(page, wait)
+        now = (await stackOf(page)).map((layer) => layer.route).join(' > ')
+      }
+      trace.push(`${n}: ${step}, ${wait} ms -> ${now}`)
     }
-    const wait = DELAYS[Math.floor(rand() * DELAYS.length)]!
-    let now = '(left the app)'
-    if (page.url().startsWith(opts.baseURL)) {
-      await pass(page, wait)
-      now = (await stackOf(page)).map((layer) => layer.route).join(' > ')
-    }
-    trace.push(`${n}: ${step}, ${wait} ms -> ${now}`)
+  } catch (error) {
+    await app.close()
+    throw error
   }
   return { startURL, trace, problems: app.problems, app }
 }

@@ -64,8 +64,8 @@ describe('navigation in Chromium', () => {
     await page.getByTestId('home-list').evaluate((el) => (el.scrollTop = 400))
     await page.getByText('Open details').tap()
     await expect.poll(() => heading(page).textContent()).toBe('Details page')
-    // Long enough for the covered page to be hidden after the enter transition.
-    await page.waitForTimeout(500)
+    // The covered page is hidden once the enter transition has ended.
+    await settle(page)
     await expect.poll(() => page.locator('.nav-layer[data-hidden]').count()).toBe(1)
     await pressBack(page)
     await expect.poll(() => heading(page).textContent()).toBe('Fixture home')
@@ -88,7 +88,11 @@ describe('navigation in Chromium', () => {
     const length = await page.evaluate(() => history.length)
     await pressBack(page)
     await pressBack(page)
-    await page.waitForTimeout(200)
+    // The app stays: its back guard stands again on top of the history.
+    await page.waitForFunction(() => {
+      const state = history.state as { varneloBackGuard?: boolean } | null
+      return state?.varneloBackGuard === true
+    })
     expect(page.url()).toContain(FIXTURE)
     expect(await page.evaluate(() => history.length)).toBe(length)
     expect(app.problems).toEqual([])

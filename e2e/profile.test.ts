@@ -1,13 +1,20 @@
 // The account road in Chromium on a touch screen: signed in, the Profile tab's "Profile" row shows
 // the selected country, the edit page picks another that the view then shows, and "Log Out" leads
 // to a sign-in page with an empty, masked password that a reload keeps. Onboarding is marked as
-// seen; the road starts with a sign-up on a picked country where the app has the sign-up page.
+// seen; the road starts with a sign-up on a picked country.
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { axeViolations, keyboardProblems } from './accessibility'
-import { launchBrowser, openApp, routesOf, screenshot, settle, topLayer as top } from './harness'
-import { tableRoutes } from './route_table'
+import {
+  afterSplash,
+  launchBrowser,
+  openApp,
+  routesOf,
+  screenshot,
+  settle,
+  topLayer as top,
+} from './harness'
 import { tapSettled } from './settled_tap'
 
 let browser: Browser
@@ -52,24 +59,20 @@ const passwordOf = (page: Page) =>
 
 describe('the profile pages on a touch screen', () => {
   it('show and change the country, then log out to a sign-in page that a reload keeps', async () => {
-    // Starts with a sign-up once that page is part of the app, else with a sign-in.
-    const withSignUp = tableRoutes().includes('/sign_up_screen')
-    const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
+    const app = await openApp(browser, {
+      storage: { 'varnelo.vmkIsFirstIntro': 'false' },
+      clock: true,
+    })
     const { page } = app
+    await afterSplash(page, ['/log_in_screen'])
     await waitForRoute(page, '/log_in_screen')
-    if (withSignUp) {
-      await tapAndWait(page, 'Sign Up', '/sign_up_screen')
-      await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Edric Valdrens')
-      await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
-      await passwordOf(page).fill('earlier secret')
-      await pickCountry(page, 'United States +1', 'Japan')
-      await tapAndWait(page, 'Sign Up', '/home_page_screen')
-    } else {
-      await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
-      await passwordOf(page).fill('earlier secret')
-      await tapAndWait(page, 'Log In', '/home_page_screen')
-    }
-    const [country, code] = withSignUp ? ['Japan', '+81'] : ['United States', '+1']
+    await tapAndWait(page, 'Sign Up', '/sign_up_screen')
+    await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Edric Valdrens')
+    await top(page).getByRole('textbox', { name: 'Email' }).fill('edric@example.com')
+    await passwordOf(page).fill('earlier secret')
+    await pickCountry(page, 'United States +1', 'Japan')
+    await tapAndWait(page, 'Sign Up', '/home_page_screen')
+    const [country, code] = ['Japan', '+81']
 
     await tapSettled(
       page,
@@ -106,15 +109,14 @@ describe('the profile pages on a touch screen', () => {
     await waitForRoute(page, '/log_in_screen')
     expect(await passwordOf(page).inputValue()).toBe('')
     expect(await passwordOf(page).getAttribute('type')).toBe('password')
-    if (withSignUp) {
-      // The sign-up page opened now shares the form left below: its country, not its password.
-      await tapAndWait(page, 'Sign Up', '/sign_up_screen')
-      expect(await top(page).getByRole('button', { name: 'France +33' }).count()).toBe(1)
-      expect(await passwordOf(page).inputValue()).toBe('')
-      expect(await passwordOf(page).getAttribute('type')).toBe('password')
-    }
+    // The sign-up page opened now shares the form left below: its country, not its password.
+    await tapAndWait(page, 'Sign Up', '/sign_up_screen')
+    expect(await top(page).getByRole('button', { name: 'France +33' }).count()).toBe(1)
+    expect(await passwordOf(page).inputValue()).toBe('')
+    expect(await passwordOf(page).getAttribute('type')).toBe('password')
 
     await page.reload()
+    await afterSplash(page, ['/log_in_screen'])
     await waitForRoute(page, '/log_in_screen')
     expect(await routesOf(page)).toEqual(['/log_in_screen'])
     expect(await passwordOf(page).inputValue()).toBe('')

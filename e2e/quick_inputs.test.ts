@@ -9,11 +9,12 @@ import {
   type AppPage,
   INDEX_ROUTE,
   launchBrowser,
-  openApp,
+  openIndex,
   routesOf,
   settle,
   SIGNED_IN,
   tap,
+  tapAt,
   topLayer,
 } from './harness'
 
@@ -25,12 +26,12 @@ afterAll(async () => {
   await browser?.close()
 })
 
-async function openIndex(): Promise<AppPage> {
-  const app = await openApp(browser, { storage: SIGNED_IN, query: '?index' })
+/** The index of a signed-in user, whose page may read and write the clipboard. */
+async function openPastingIndex(): Promise<AppPage> {
+  const app = await openIndex(browser, { storage: SIGNED_IN })
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: app.baseURL,
   })
-  await expect.poll(() => routesOf(app.page), { timeout: 12_000 }).toEqual([INDEX_ROUTE])
   return app
 }
 
@@ -150,7 +151,7 @@ describe('the code field by finger', () => {
   ] as const
   for (const [row, route] of looks) {
     it(`on ${route} keeps the digits of each paste and takes the digits typed after`, async () => {
-      const app = await openIndex()
+      const app = await openPastingIndex()
       const { page } = app
       try {
         for (const [name, pasted, typed, kept] of cases) {
@@ -198,7 +199,7 @@ describe('a 100,000-character paste by finger', () => {
   ] as const
   for (const [row, route, kept] of forms) {
     it(`is answered within a second in each card field of ${route}, which keeps its longest value`, async () => {
-      const app = await openIndex()
+      const app = await openPastingIndex()
       const { page } = app
       try {
         const layer = await openRow(page, row, route)
@@ -213,7 +214,7 @@ describe('a 100,000-character paste by finger', () => {
   }
 
   it('is answered within a second in the code fields and in fields that keep it all', async () => {
-    const app = await openIndex()
+    const app = await openPastingIndex()
     const { page } = app
     try {
       for (const [row, route, label, pasted, value] of [
@@ -234,7 +235,7 @@ describe('a 100,000-character paste by finger', () => {
   })
 
   it('leaves the square fields of /payment_screen square while they have the focus', async () => {
-    const app = await openIndex()
+    const app = await openPastingIndex()
     const { page } = app
     try {
       const layer = await openRow(page, 'Payment', '/payment_screen')
@@ -257,7 +258,7 @@ describe('a 100,000-character paste by finger', () => {
 
 describe('quick taps by finger', () => {
   it('moves five months for five taps on "Next month" 90 ms apart', async () => {
-    const app = await openIndex()
+    const app = await openPastingIndex()
     const { page } = app
     try {
       const layer = await openRow(page, 'Book Appoiment', '/book_appoiment_screen')
@@ -269,7 +270,7 @@ describe('quick taps by finger', () => {
       const start = Date.now()
       for (let i = 0; i < 5; i++) {
         await page.waitForTimeout(Math.max(0, start + i * 90 - Date.now()))
-        await tap(page, at)
+        await tapAt(page, at)
       }
       await settle(page)
       const expected = new Date(first.getFullYear(), first.getMonth() + 5, 1)
@@ -296,7 +297,7 @@ describe('multi-line texts', () => {
     ],
     ['Payment Success', 'dialog', 'Your booking has been\nsuccessfully done '],
   ])('read back as they stand on %s, each blank kept', async (row, route, text) => {
-    const app = await openIndex()
+    const app = await openPastingIndex()
     const { page } = app
     try {
       const layer = await openRow(page, row, route)

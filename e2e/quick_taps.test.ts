@@ -5,18 +5,22 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
   type AppPage,
+  barItem,
   centreOf,
   HOME_ROUTE,
   INDEX_ROUTE,
   launchBrowser,
   openApp,
+  openIndex,
   type Point,
   pressBack,
   routesOf,
   settle,
   SIGNED_IN,
   tap,
+  tapAt,
   topLayer,
 } from './harness'
 
@@ -38,17 +42,13 @@ afterAll(async () => {
 
 const indexRow = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true })
-const barItem = (page: Page, name: string) =>
-  topLayer(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name })
 
-async function openIndex(opts: { input?: 'touch' | 'mouse'; reduce?: boolean } = {}) {
-  const app = await openApp(browser, {
+async function openSignedInIndex(opts: { input?: 'touch' | 'mouse'; reduce?: boolean } = {}) {
+  const app = await openIndex(browser, {
     storage: SIGNED_IN,
-    query: '?index',
     input: opts.input,
     reducedMotion: opts.reduce ? 'reduce' : 'no-preference',
   })
-  await expect.poll(() => routesOf(app.page), { timeout: 12_000 }).toEqual([INDEX_ROUTE])
   await settle(app.page)
   return app
 }
@@ -57,9 +57,9 @@ async function openHome(reduce: boolean) {
   const app = await openApp(browser, {
     storage: SIGNED_IN,
     reducedMotion: reduce ? 'reduce' : 'no-preference',
+    clock: true,
   })
-  await expect.poll(() => routesOf(app.page), { timeout: 12_000 }).toEqual([HOME_ROUTE])
-  await settle(app.page)
+  await afterSplash(app.page, [HOME_ROUTE])
   return app
 }
 
@@ -91,9 +91,9 @@ async function listenAt(page: Page, at: Point): Promise<void> {
 const heardUnder = (page: Page) =>
   page.evaluate(() => (window as unknown as { heardUnder: string[] }).heardUnder)
 
-/** Taps and waits until the layers rest again. */
+/** Taps (a point raw, an element through Playwright's checks) and waits for the layers to rest. */
 async function tapAndSettle(page: Page, target: Locator | Point): Promise<void> {
-  await tap(page, target)
+  await ('x' in target ? tapAt(page, target) : tap(page, target))
   await settle(page)
 }
 
@@ -136,7 +136,7 @@ interface Outside {
 
 const indexDialog = (row: string, text: string): Outside => ({
   layer: `the "${row}" dialog of the screen index over the index rows`,
-  open: (reduce) => openIndex({ reduce }),
+  open: (reduce) => openSignedInIndex({ reduce }),
   show: async (page) => {
     const under = await centreOf(indexRow(page, 'Onboading One'))
     await listenAt(page, under)
@@ -187,7 +187,7 @@ const outsides: Outside[] = [
   },
   {
     layer: 'the review dialog over the back arrow of the receipt',
-    open: (reduce) => openIndex({ reduce }),
+    open: (reduce) => openSignedInIndex({ reduce }),
     show: async (page) => {
       await tapAndSettle(page, indexRow(page, 'E-Reciept'))
       const under = await centreOf(topLayer(page).getByRole('button', { name: 'Back' }))
@@ -229,7 +229,7 @@ describe('a tap outside a layer, by finger', () => {
   it.each([false, true])(
     'closes only the dialog when a mouse clicks outside (reduced motion: %s)',
     async (reduce) => {
-      const app = await openIndex({ input: 'mouse', reduce })
+      const app = await openSignedInIndex({ input: 'mouse', reduce })
       const { page } = app
       try {
         const under = await centreOf(indexRow(page, 'Onboading One'))
@@ -270,7 +270,7 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
 
 const indexRowStep = (row: string, route: string): Step => ({
   control: `the index row "${row}"`,
-  open: () => openIndex(),
+  open: () => openSignedInIndex(),
   reach: (page) => Promise.resolve(indexRow(page, row)),
   routes: [INDEX_ROUTE, route],
 })
@@ -278,7 +278,7 @@ const indexRowStep = (row: string, route: string): Step => ({
 const steps: Step[] = [
   {
     control: '"Book Now"',
-    open: () => openIndex(),
+    open: () => openSignedInIndex(),
     reach: async (page) => {
       await tapAndSettle(page, indexRow(page, 'service detail Three'))
       return topLayer(page).getByRole('button', { name: 'Book Now' })
@@ -287,7 +287,7 @@ const steps: Step[] = [
   },
   {
     control: '"Sign Up"',
-    open: () => openIndex(),
+    open: () => openSignedInIndex(),
     reach: async (page) => {
       await tapAndSettle(page, indexRow(page, 'Sign up'))
       const form = topLayer(page)
@@ -303,7 +303,7 @@ const steps: Step[] = [
   },
   {
     control: 'the log-out dialog\'s "Log out"',
-    open: () => openIndex(),
+    open: () => openSignedInIndex(),
     reach: async (page) => {
       await tapAndSettle(page, indexRow(page, 'Log Out'))
       return page.getByRole('dialog').getByRole('button', { name: 'Log out' })
@@ -314,7 +314,7 @@ const steps: Step[] = [
   },
   {
     control: 'the add-card form\'s "Add Card"',
-    open: () => openIndex(),
+    open: () => openSignedInIndex(),
     reach: async (page) => {
       await tapAndSettle(page, indexRow(page, 'Payment Methods'))
       await tapAndSettle(page, topLayer(page).getByRole('button', { name: 'Add New Card' }))
@@ -376,7 +376,7 @@ describe('the back button during a transition', () => {
     ['a page arrives', 'Categories'],
     ['a dialog arrives', 'Log Out'],
   ])('goes back one step while %s', async (_case, row) => {
-    const app = await openIndex()
+    const app = await openSignedInIndex()
     const { page } = app
     try {
       await tap(page, indexRow(page, row))

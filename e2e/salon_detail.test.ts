@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
   FRAME,
   HOME_ROUTE as HOME,
   launchBrowser,
@@ -37,10 +38,10 @@ describe('the salon detail page by finger', () => {
   it.each([FRAME, SMALL_PHONE])(
     'opens from a Home salon card, shows every tab, toggles a service and goes back ($width x $height)',
     async (size) => {
-      const app = await openApp(browser, { viewport: size, storage: SIGNED_IN })
+      const app = await openApp(browser, { viewport: size, storage: SIGNED_IN, clock: true })
       const { page } = app
       try {
-        await expect.poll(() => routesOf(page), { timeout: 12_000 }).toEqual([HOME])
+        await afterSplash(page, [HOME])
         const card = () =>
           topLayer(page)
             .getByRole('button', { name: /Silk & Scissors/ })

@@ -57,6 +57,7 @@ describe('the crawl probes', () => {
     const found = await probe(`
       <h1>Title</h1>
       <div style="overflow-x: auto; overflow-y: hidden; white-space: nowrap"><span style="display: inline-block; width: 900px">a row of cards</span></div>
+      <div style="position: relative; overflow: hidden; height: 40px"><div data-page="0">the page shown</div><div data-page="1" aria-hidden="true" style="position: absolute; inset: 0; transform: translateX(100%)">the page beside</div></div>
       <img src="${DOT_SVG}" alt="dot">
       <p style="color: rgb(128, 128, 128); background: rgb(250, 250, 250)">grey on light grey, as designed</p>
       <button>Ready</button>
@@ -68,6 +69,7 @@ describe('the crawl probes', () => {
     const found = await probe(`
       <div style="width: 700px">sticks out</div>
       <div style="overflow: auto; height: 100px"><div style="width: 600px; height: 300px">wide list</div></div>
+      <div style="overflow: hidden; width: 200px"><p style="width: 600px; margin: 0">cut off at the side</p></div>
       <img src="${BROKEN_PNG}" alt="broken">
       <p style="font-family: Broken, sans-serif">drawn in a face that failed</p>
       <b>bold without a bold face</b>
@@ -78,6 +80,8 @@ describe('the crawl probes', () => {
     expect(found.overflow).toEqual([
       expect.stringMatching(/^the screen is \d+ px too wide: <div> "sticks out"/),
       expect.stringMatching(/^the scrolling area <div> "wide list" is \d+ px too wide/),
+      '<div> "sticks out" reaches 272 px past the side of the screen',
+      '<p> "cut off at the side" reaches 172 px past the side of the screen',
     ])
     expect(found.images).toEqual([`image not loaded: ${BROKEN_PNG} (alt "broken")`])
     expect(found.fonts).toEqual([

@@ -6,7 +6,9 @@
  * Sideways overflow: the document, the app frame and the top layer must not be wider than they
  * are, and neither must any scrolling area that scrolls up and down (an area that only scrolls
  * sideways, such as a row of cards, is meant to be wider). Each finding names the box and the
- * deepest element sticking out of it.
+ * deepest element sticking out of it. Nor may anything shown on the layer reach past its sides,
+ * even where a box clips it: only what lies in an area that scrolls sideways, or on a pager's page
+ * beside the one shown, may.
  */
 export function sidewaysOverflow(layer: Element): string[] {
   const found: string[] = []
@@ -48,6 +50,22 @@ export function sidewaysOverflow(layer: Element): string[] {
     const scrolls = /auto|scroll/.test(style.overflowX) && /auto|scroll/.test(style.overflowY)
     if (scrolls && el.scrollHeight > el.clientHeight + 1 && el.clientWidth > 0) {
       check(el, `the scrolling area ${describe(el)}`)
+    }
+  }
+  const sides = layer.getBoundingClientRect()
+  const mayReachOut = (el: Element): boolean => {
+    for (let up = el.parentElement; up && up !== layer; up = up.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(up).overflowX)) {
+        return true
+      }
+    }
+    return el.closest('[data-page][aria-hidden="true"]') !== null
+  }
+  for (const el of layer.querySelectorAll('*')) {
+    const box = el.getBoundingClientRect()
+    const out = Math.max(sides.left - box.left, box.right - sides.right)
+    if (box.width > 0 && out > 0.5 && !mayReachOut(el)) {
+      found.push(`${describe(el)} reaches ${Math.round(out)} px past the side of the screen`)
     }
   }
   return found

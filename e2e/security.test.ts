@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { contentSecurityPolicy } from '../build/csp'
-import { INDEX_ROUTE, launchBrowser, openApp, routesOf, serveBuild, until } from './harness'
+import { launchBrowser, openIndex, serveBuild, until } from './harness'
 import type { StaticServer } from './server'
 
 const outDir = process.env.E2E_OUT_DIR || 'dist'
@@ -56,12 +56,7 @@ describe('the built page', () => {
 
 describe('policy violations in Chromium', () => {
   it('are refused, seen by the page and reported to the server', async () => {
-    const app = await openApp(browser, { baseURL: server.url, query: '?index' })
-    await until(
-      () => routesOf(app.page),
-      (r) => r.join() === INDEX_ROUTE,
-      10_000,
-    )
+    const app = await openIndex(browser, { baseURL: server.url })
     expect(app.problems).toEqual([])
     const ran = await app.page.evaluate(() => {
       const script = document.createElement('script')
@@ -72,11 +67,14 @@ describe('policy violations in Chromium', () => {
     expect(ran).toBe(false)
     // The page sees the refusal at once; the report comes in a moment later.
     const seen = (p: string) => /^console\.error: securitypolicyviolation: script-src/.test(p)
-    await until(
-      () => Promise.resolve(server.cspReports.length + app.problems.length),
-      () => server.cspReports.length > 0 && app.problems.some(seen),
-      10_000,
-    )
+    expect(
+      await until(
+        () => Promise.resolve(server.cspReports.length + app.problems.length),
+        () => server.cspReports.length > 0 && app.problems.some(seen),
+        10_000,
+      ),
+      'the refusal reached the page and the server',
+    ).toBe(true)
     // One event per policy that refuses it (the meta tag's and the header's).
     expect(app.problems).toContain(
       'console.error: securitypolicyviolation: script-src-elem blocked inline',

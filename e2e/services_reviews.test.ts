@@ -7,10 +7,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
   launchBrowser,
-  openApp,
+  openIndex,
+  overflowing,
   pressBack,
   screenshot,
-  settle as settled,
+  settle,
   topLayer,
 } from './harness'
 import { tapSettled } from './settled_tap'
@@ -27,15 +28,6 @@ function routes(page: Page): Promise<string[]> {
     .evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route') ?? ''))
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300)
-  await settled(page)
-}
-
-async function openIndex(browser: Browser, viewport: { width: number; height: number }) {
-  return openApp(browser, { query: '?index', viewport, waitForText: 'Log Out' })
-}
-
 async function tapRow(page: Page, row: string, route: string): Promise<void> {
   await tapSettled(page, page.getByRole('button', { name: row, exact: true }))
   await expect.poll(() => routes(page)).toEqual([INDEX, route])
@@ -50,25 +42,6 @@ const pressedChips = (page: Page) =>
       chips.flatMap((chip, i) => (chip.getAttribute('aria-pressed') === 'true' ? [i] : [])),
     )
 
-/** Elements of the top layer reaching past the frame's sides. */
-function overflowing(page: Page): Promise<string[]> {
-  return topLayer(page).evaluate((layer) => {
-    const frame = layer.getBoundingClientRect()
-    return [...layer.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => {
-        // A sideways scrolling row may reach past the sides: it scrolls.
-        for (let up = el.parentElement; up && up !== layer; up = up.parentElement) {
-          if (getComputedStyle(up).overflowX === 'auto') {
-            return false
-          }
-        }
-        const box = el.getBoundingClientRect()
-        return box.width > 0 && (box.left < frame.left - 0.5 || box.right > frame.right + 0.5)
-      })
-      .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 30)}"`)
-  })
-}
-
 describe('services, packages and reviews in Chromium', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -79,7 +52,7 @@ describe('services, packages and reviews in Chromium', () => {
   })
 
   it.each(SIZES)('shows each page whole at $width x $height', async (size) => {
-    const app = await openIndex(browser, size)
+    const app = await openIndex(browser, { viewport: size })
     const { page } = app
     const pages = [
       ['Select Specialist', '/select_specialist_screen', 'select_specialist'],
@@ -103,7 +76,7 @@ describe('services, packages and reviews in Chromium', () => {
   })
 
   it('a haircut style card opens the services list, whose toggles last until it closes', async () => {
-    const app = await openIndex(browser, SIZES[0])
+    const app = await openIndex(browser, { viewport: SIZES[0] })
     const { page } = app
     await tapRow(page, 'Haircut with categorie', '/haircut_with_categorie_screen')
     await tapSettled(page, topLayer(page).getByRole('listitem').first().getByRole('button'))
@@ -127,7 +100,7 @@ describe('services, packages and reviews in Chromium', () => {
   })
 
   it('marks a specialist by tap and marks the first again at the next opening', async () => {
-    const app = await openIndex(browser, SIZES[0])
+    const app = await openIndex(browser, { viewport: SIZES[0] })
     const { page } = app
     await tapRow(page, 'Select Specialist', '/select_specialist_screen')
     const card = (name: string) => topLayer(page).getByRole('button', { name: new RegExp(name) })
@@ -143,7 +116,7 @@ describe('services, packages and reviews in Chromium', () => {
   })
 
   it('reviews: chips by position, the full list and back keep the chip; the arrow goes back', async () => {
-    const app = await openIndex(browser, SIZES[0])
+    const app = await openIndex(browser, { viewport: SIZES[0] })
     const { page } = app
     await tapRow(page, 'Reviews', '/reviews_screen')
     const chips = topLayer(page).getByRole('group', { name: 'Reviews' }).getByRole('button')
@@ -164,7 +137,7 @@ describe('services, packages and reviews in Chromium', () => {
   })
 
   it('"Write Review" of the index dialog opens the reviews page; back then opens Home once', async () => {
-    const app = await openIndex(browser, SIZES[0])
+    const app = await openIndex(browser, { viewport: SIZES[0] })
     const { page } = app
     await tapSettled(page, page.getByRole('button', { name: 'Our reviews', exact: true }))
     await tapSettled(page, page.getByRole('dialog').getByRole('button', { name: 'Write Review' }))
@@ -173,7 +146,8 @@ describe('services, packages and reviews in Chromium', () => {
     await settle(page)
     await pressBack(page)
     await expect.poll(() => routes(page)).toEqual([INDEX, '/reviews_screen', '/home_page_screen'])
-    await page.waitForTimeout(600)
+    // Once Home has arrived and the page rests, no second Home came after it.
+    await settle(page)
     expect(await routes(page)).toEqual([INDEX, '/reviews_screen', '/home_page_screen'])
     await screenshot(page, 'reviews_write_review_home')
     app.expectNoProblems()
@@ -181,7 +155,7 @@ describe('services, packages and reviews in Chromium', () => {
   })
 
   it.each(SIZES)('package grid → details → Read more / show less at $width px', async (size) => {
-    const app = await openIndex(browser, size)
+    const app = await openIndex(browser, { viewport: size })
     const { page } = app
     await tapRow(page, 'Our Pakage', '/our_pakage_screen')
     await tapSettled(page, topLayer(page).getByRole('listitem').nth(5).getByText('Book Now'))

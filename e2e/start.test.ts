@@ -6,21 +6,16 @@ import {
   INDEX_ROUTE as INDEX,
   launchBrowser,
   openApp,
+  openIndex,
+  overflowing,
   pressBack,
   routesOf as routes,
   screenshot,
 } from './harness'
-import { tableRoutes } from './route_table'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
-
-// Screens join the route table as they are built; until a start's target has joined, the splash
-// has nowhere to go and stays.
-const tableNames = new Set(tableRoutes())
-const inTable = (name: string) => tableNames.has(name)
-const expectedAfterSplash = (target: string) => (inTable(target) ? target : SPLASH)
 
 async function expectSplash(page: Page): Promise<void> {
   const logo = page.getByRole('img', { name: 'Varnelo' })
@@ -31,11 +26,10 @@ async function expectSplash(page: Page): Promise<void> {
     .toBe(true)
 }
 
+/** The splash's three seconds, on the page's clock (the app opened with `clock: true`). */
 async function expectFirstScreen(page: Page, target: string): Promise<void> {
-  const expected = expectedAfterSplash(target)
-  // The splash waits three seconds after reading the flags; give it room on a slow machine.
-  await page.waitForTimeout(3500)
-  await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual([expected])
+  await page.clock.runFor(3500)
+  await expect.poll(() => routes(page)).toEqual([target])
 }
 
 describe('starting the app in Chromium', () => {
@@ -48,7 +42,7 @@ describe('starting the app in Chromium', () => {
   })
 
   it('shows the splash on clean storage, then the first onboarding page', async () => {
-    const app = await openApp(browser)
+    const app = await openApp(browser, { clock: true })
     await expectSplash(app.page)
     await screenshot(app.page, 'start-splash')
     await expectFirstScreen(app.page, ONBOARDING)
@@ -63,7 +57,7 @@ describe('starting the app in Chromium', () => {
   ])(
     'after a reload with flags set (%s) opens the right first screen',
     async (_label, isFirstIntro, isLogin, target) => {
-      const app = await openApp(browser)
+      const app = await openApp(browser, { clock: true })
       await expectSplash(app.page)
       await app.page.evaluate(
         ([intro, login]) => {
@@ -80,54 +74,53 @@ describe('starting the app in Chromium', () => {
     },
   )
 
-  it.runIf(inTable(ONBOARDING) && inTable(HOME))(
-    'fetches during the splash only what the next screen draws, the rest once it has painted',
-    async () => {
-      const app = await openApp(browser, { navigate: false })
-      // Page-side times: when onboarding's layer entered, and when each request started.
-      await app.context.addInitScript((route: string) => {
-        new MutationObserver((_changes, observer) => {
-          if (document.querySelector(`.nav-layer[data-route="${route}"]`)) {
-            observer.disconnect()
-            ;(window as unknown as { handedOver: number }).handedOver = performance.now()
-          }
-        }).observe(document, { childList: true, subtree: true })
-      }, ONBOARDING)
-      await app.page.goto(`${app.baseURL}/`)
-      await app.page.locator(`.nav-layer[data-route="${ONBOARDING}"]`).waitFor({ timeout: 10_000 })
-      const fetched = () =>
-        app.page.evaluate(() => {
-          const handedOver = (window as unknown as { handedOver: number }).handedOver
-          return performance.getEntriesByType('resource').map((entry) => ({
-            path: new URL(entry.name).pathname,
-            early: entry.startTime < handedOver,
-          }))
-        })
-      const before = (await fetched()).filter((f) => f.early).map((f) => f.path)
-      const has = (pattern: RegExp) => before.some((path) => pattern.test(path))
-      expect(has(/onboading_one_route-.*\.js$/)).toBe(true)
-      expect(has(/img_ellipse1\.png$/)).toBe(true)
-      expect(before.filter((path) => /inter-latin-\d+/.test(path)).sort()).toEqual([
-        expect.stringMatching(/inter-latin-400-/),
-        expect.stringMatching(/inter-latin-700-/),
-      ])
-      // No other screen's code: neither sign-in's nor Home's nor any other route's.
-      const otherRoutes = before.filter(
-        (path) => /_route-.*\.js$/.test(path) && !/(onboading_one|splash)_route-/.test(path),
-      )
-      expect(otherRoutes).toEqual([])
-      await expect
-        .poll(async () => (await fetched()).some((f) => /home_page_route-.*\.js$/.test(f.path)), {
-          timeout: 15_000,
-        })
-        .toBe(true)
-      app.expectNoProblems()
-      await app.close()
-    },
-  )
+  // On the wall clock: what the browser fetches while the splash really waits is the point.
+  it('fetches during the splash only what the next screen draws, the rest once it has painted', async () => {
+    const app = await openApp(browser, { navigate: false })
+    // Page-side times: when onboarding's layer entered, and when each request started.
+    await app.context.addInitScript((route: string) => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector(`.nav-layer[data-route="${route}"]`)) {
+          observer.disconnect()
+          ;(window as unknown as { handedOver: number }).handedOver = performance.now()
+        }
+      }).observe(document, { childList: true, subtree: true })
+    }, ONBOARDING)
+    await app.page.goto(`${app.baseURL}/`)
+    await app.page.locator(`.nav-layer[data-route="${ONBOARDING}"]`).waitFor({ timeout: 10_000 })
+    const fetched = () =>
+      app.page.evaluate(() => {
+        const handedOver = (window as unknown as { handedOver: number }).handedOver
+        return performance.getEntriesByType('resource').map((entry) => ({
+          path: new URL(entry.name).pathname,
+          early: entry.startTime < handedOver,
+        }))
+      })
+    const before = (await fetched()).filter((f) => f.early).map((f) => f.path)
+    const has = (pattern: RegExp) => before.some((path) => pattern.test(path))
+    expect(has(/onboading_one_route-.*\.js$/)).toBe(true)
+    expect(has(/img_ellipse1\.png$/)).toBe(true)
+    expect(before.filter((path) => /inter-latin-\d+/.test(path)).sort()).toEqual([
+      expect.stringMatching(/inter-latin-400-/),
+      expect.stringMatching(/inter-latin-700-/),
+    ])
+    // No other screen's code: neither sign-in's nor Home's nor any other route's.
+    const otherRoutes = before.filter(
+      (path) => /_route-.*\.js$/.test(path) && !/(onboading_one|splash)_route-/.test(path),
+    )
+    expect(otherRoutes).toEqual([])
+    await expect
+      .poll(async () => (await fetched()).some((f) => /home_page_route-.*\.js$/.test(f.path)), {
+        timeout: 15_000,
+      })
+      .toBe(true)
+    app.expectNoProblems()
+    await app.close()
+  })
 
   it('still starts when the stored flags are unreadable values', async () => {
     const app = await openApp(browser, {
+      clock: true,
       storage: { 'varnelo.vmkIsFirstIntro': 'maybe', 'varnelo.vmkIsLogin': '' },
     })
     await expectSplash(app.page)
@@ -138,55 +131,43 @@ describe('starting the app in Chromium', () => {
 
   it('opens the screen index first for a developer start with ?index', async () => {
     const app = await openApp(browser, { query: '?index' })
-    await expect.poll(() => routes(app.page)).toEqual([inTable(INDEX) ? INDEX : SPLASH])
+    await expect.poll(() => routes(app.page)).toEqual([INDEX])
     app.expectNoProblems()
     await app.close()
   })
 
-  it.runIf(inTable(INDEX))(
-    'keeps the index header in place while its rows scroll, at phone widths',
-    async () => {
-      for (const width of [320, 360, 412, 428]) {
-        const app = await openApp(browser, {
-          query: '?index',
-          viewport: { width, height: 879 },
-          waitForText: 'App Navigation',
-        })
-        const page = app.page
-        const header = page.getByRole('heading', { name: 'App Navigation' })
-        const before = await header.boundingBox()
-        await page.getByRole('navigation').evaluate((list) => list.scrollTo(0, list.scrollHeight))
-        // The last row: the log-out dialog's opener.
-        await page.getByRole('button', { name: 'Log Out' }).waitFor()
-        expect(await header.boundingBox()).toEqual(before)
-        const overflow = await page.evaluate(
-          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-        )
-        expect(overflow, `width ${width}`).toBe(0)
-        if (width === 428) {
-          await screenshot(page, 'index-scrolled')
-        }
-        app.expectNoProblems()
-        await app.close()
+  it('keeps the index header in place while its rows scroll, at phone widths', async () => {
+    for (const width of [320, 360, 412, 428]) {
+      const app = await openIndex(browser, { viewport: { width, height: 879 } })
+      const page = app.page
+      const header = page.getByRole('heading', { name: 'App Navigation' })
+      const before = await header.boundingBox()
+      await page.getByRole('navigation').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+      // The last row: the log-out dialog's opener.
+      await page.getByRole('button', { name: 'Log Out' }).waitFor()
+      expect(await header.boundingBox()).toEqual(before)
+      expect(await overflowing(page), `width ${width}`).toEqual([])
+      if (width === 428) {
+        await screenshot(page, 'index-scrolled')
       }
-    },
-  )
-
-  it.runIf(inTable(INDEX))(
-    'never replaces the index when the splash opened from it is left within three seconds',
-    async () => {
-      const app = await openApp(browser, { query: '?index', waitForText: 'App Navigation' })
-      await screenshot(app.page, 'index')
-      await app.page.getByRole('button', { name: 'Splash screen' }).tap()
-      await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
-      await pressBack(app.page)
-      await expect.poll(() => routes(app.page)).toEqual([INDEX])
-      await app.page.waitForTimeout(3500)
-      expect(await routes(app.page)).toEqual([INDEX])
-      await app.page.getByRole('button', { name: 'Splash screen' }).tap()
-      await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
       app.expectNoProblems()
       await app.close()
-    },
-  )
+    }
+  })
+
+  it('never replaces the index when the splash opened from it is left within three seconds', async () => {
+    const app = await openIndex(browser, { clock: true })
+    await screenshot(app.page, 'index')
+    await app.page.getByRole('button', { name: 'Splash screen' }).tap()
+    await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
+    await pressBack(app.page)
+    await expect.poll(() => routes(app.page)).toEqual([INDEX])
+    // Well past the splash's three seconds, on the page's clock.
+    await app.page.clock.runFor(5000)
+    expect(await routes(app.page)).toEqual([INDEX])
+    await app.page.getByRole('button', { name: 'Splash screen' }).tap()
+    await expect.poll(() => routes(app.page)).toEqual([INDEX, '/splash_screen'])
+    app.expectNoProblems()
+    await app.close()
+  })
 })

@@ -7,6 +7,8 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import {
+  afterSplash,
+  barItem,
   HOME_ROUTE as HOME,
   launchBrowser,
   openApp,
@@ -31,8 +33,6 @@ afterAll(async () => {
 
 const button = (page: Page, name: string) =>
   top(page).getByRole('button', { name, exact: true }).first()
-const barItem = (page: Page, title: string) =>
-  top(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title })
 const salonCard = (page: Page) =>
   top(page)
     .getByRole('button', { name: /Silk & Scissors/ })
@@ -47,10 +47,10 @@ async function routesAre(page: Page, routes: string[]): Promise<void> {
 
 /** Runs a journey on a signed-in app (on Home, or the index with `?index`), failing on any fault it sees. */
 async function signedIn(journey: (page: Page) => Promise<void>, query = ''): Promise<void> {
-  const app = await openApp(browser, { storage: SIGNED_IN, query })
+  const app = await openApp(browser, { storage: SIGNED_IN, query, clock: true })
   try {
     if (!query) {
-      await routesAre(app.page, [HOME])
+      await afterSplash(app.page, [HOME])
     }
     await journey(app.page)
     app.expectNoProblems()
@@ -70,10 +70,13 @@ function fromSalon(journey: (page: Page) => Promise<void>): Promise<void> {
 
 describe('the whole app, by finger', () => {
   it('signs up, books, cancels, passes every tab, logs out, and a reload stays signed out', async () => {
-    const app = await openApp(browser, { storage: { 'varnelo.vmkIsFirstIntro': 'false' } })
+    const app = await openApp(browser, {
+      storage: { 'varnelo.vmkIsFirstIntro': 'false' },
+      clock: true,
+    })
     const { page } = app
     try {
-      await routesAre(page, ['/log_in_screen'])
+      await afterSplash(page, ['/log_in_screen'])
       await tapSettled(page, button(page, 'Sign Up'))
       await routesAre(page, ['/log_in_screen', '/sign_up_screen'])
       await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Ysolde Marrant')
@@ -139,7 +142,7 @@ describe('the whole app, by finger', () => {
       await routesAre(page, [...afterCancel, 'dialog', '/log_in_screen'])
 
       await page.reload()
-      await routesAre(page, ['/log_in_screen'])
+      await afterSplash(page, ['/log_in_screen'])
       await screenshot(page, 'whole-signed-out')
       app.expectNoProblems()
     } finally {

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { afterNextFrame, afterNextPaint, delay, oneShot, periodic } from './timers'
+import {
+  afterNextFrame,
+  afterNextPaint,
+  delay,
+  oneShot,
+  periodic,
+  resetPendingFrames,
+} from './timers'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -156,6 +163,16 @@ describe('afterNextFrame', () => {
     vi.advanceTimersByTime(16)
     expect(fn).toHaveBeenCalledTimes(1)
     expect(raf).toHaveBeenCalledTimes(1)
+  })
+
+  it('never runs a frame dropped by the reset, also when the page is hidden afterwards', () => {
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1)
+    const fn = vi.fn()
+    afterNextFrame(fn)
+    resetPendingFrames()
+    setHidden(true)
+    vi.advanceTimersByTime(100)
+    expect(fn).not.toHaveBeenCalled()
   })
 
   it('runs a callback only once when both the frame and the fallback come', () => {

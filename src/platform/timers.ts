@@ -65,6 +65,7 @@ const pendingFrames = new Set<PendingFrame>()
 interface PendingFrame {
   run(): void
   fallBack(): void
+  cancel(): void
 }
 
 function documentHidden(): boolean {
@@ -89,6 +90,14 @@ function track(frame: PendingFrame): void {
 function untrack(frame: PendingFrame): void {
   if (pendingFrames.delete(frame) && pendingFrames.size === 0 && typeof document !== 'undefined') {
     document.removeEventListener('visibilitychange', onVisibilityChange)
+  }
+}
+
+// Test seam: drops the frames still waiting, as a fresh page would have none; a fake clock that
+// is uninstalled takes its frames with it, and they must not fall back in a later test.
+export function resetPendingFrames(): void {
+  for (const frame of [...pendingFrames]) {
+    frame.cancel()
   }
 }
 
@@ -118,6 +127,7 @@ export function afterNextFrame(fn: () => void): { cancel(): void } {
         timeoutId = globalThis.setTimeout(() => frame.run(), HIDDEN_FALLBACK_MS)
       }
     },
+    cancel: clear,
   }
   track(frame)
   if (typeof globalThis.requestAnimationFrame === 'function') {

@@ -1,9 +1,10 @@
 // renderRoute: opens a route through the real navigator and renders it, for screen tests.
 // Promises: the navigator is installed as the app's (so screens that call `navigation` reach it),
-// transitions are off, the route's module is loaded first and, unless asked not to, every route's
-// module too, and the code of the lazy views they hold, so pushes made by the screen open
-// synchronously and its tabs show at once, as in the running app. Rendering
-// happens in StrictMode with the banner host beside the route layers.
+// transitions are off, the English texts are set up as the app root sets them, the route's module
+// is loaded first and, unless asked not to, every route's module too, and the code of the lazy
+// views they hold, so pushes made by the screen open synchronously and its tabs show at once, as
+// in the running app. Rendering happens in StrictMode with the banner host beside the route
+// layers.
 // Does not: reset the registry or other services (the shared test setup does, before each test).
 
 import { act, render, type RenderResult } from '@testing-library/react'
@@ -14,10 +15,16 @@ import { BannerHost } from '@/platform/banner_host'
 import { preloadLazyViews } from '@/platform/lazy_view'
 import { NavigatorHost } from '@/platform/navigator/host'
 import { AppNavigator, installNavigator } from '@/platform/navigator/navigator'
+import { RouteTable } from '@/platform/navigator/route_table'
 import type { RouteDef, StackEntry } from '@/platform/navigator/types'
 import { type Registry, registry } from '@/platform/registry'
 import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
+
+// The app's screen modules and the code of their lazy views, loaded while a test file is collected
+// and not inside a test's timeout. The files of a worker share modules, so a worker loads them once.
+await new RouteTable(AppRoutes.pages).preloadAll()
+await preloadLazyViews()
 
 export interface RenderRouteOptions {
   arguments?: unknown

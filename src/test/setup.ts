@@ -1,8 +1,11 @@
-// Browser stubs for jsdom, shared by every unit and component test.
+// Browser stubs for jsdom and the reset of every platform service, shared by every unit and
+// component test. The test files of a worker share one module graph and one document (isolation
+// is off in vite.config.ts), so every test starts here from the services' first state, every
+// file from an empty document, and nothing a test changed outlives it.
 import '@testing-library/jest-dom/vitest'
 
 import { cleanup } from '@testing-library/react'
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 
 import { resetBanners } from '@/platform/banner'
 import { resetGoogleSignIn } from '@/platform/google_sign_in'
@@ -14,14 +17,27 @@ import { resetPreferences } from '@/platform/preferences'
 import { resetRegistry } from '@/platform/registry'
 import { resetSmsCodeRetriever } from '@/platform/sms_code_retriever'
 import { installSystem, SystemServices } from '@/platform/system'
+import { resetPendingFrames } from '@/platform/timers'
 import { resetTranslations } from '@/platform/translations'
 import { installWindowMetrics } from '@/platform/window_metrics'
 
 import { makeFakeWindow } from './fake_window'
 
+// What an earlier file left in the document (a script tag, a probe, storage, the title).
+document.head.replaceChildren()
+document.body.replaceChildren()
+document.title = ''
+localStorage.clear()
+sessionStorage.clear()
+
 afterEach(() => {
   cleanup()
   resetSpentTap()
+  // Frames a fake clock took away with it would otherwise fall back in a later test.
+  resetPendingFrames()
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+  vi.unstubAllEnvs()
 })
 
 beforeEach(() => {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import { PrefUtils } from '@/core/utils/pref_utils'
-import { AppLocalization } from '@/localization/app_localization'
 import type { AppNavigator } from '@/platform/navigator/navigator'
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
-import { translations } from '@/platform/translations'
 import { LogOutController } from '@/presentation/log_out_dialog/controller/log_out_controller'
 import { OurReviewsController } from '@/presentation/our_reviews_dialog/controller/our_reviews_controller'
 import { PasswordHasBeenChangeController } from '@/presentation/password_has_been_change_dialog/controller/password_has_been_change_controller'
@@ -67,11 +65,6 @@ const dialogs = [
     texts: ['Log out', 'Are you sure you want to logout?', 'Cancel'],
   },
 ]
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 describe('the dialogs of the screen index', () => {
   it.each(dialogs)(

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { userEvent } from '@testing-library/user-event'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
 import { AppRoutes as AppRouteTable } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
@@ -107,11 +105,6 @@ function rowElements(): HTMLElement[] {
   const list = screen.getByRole('navigation').firstElementChild as HTMLElement
   return [...list.children] as HTMLElement[]
 }
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 describe('the screen index', () => {
   it('shows its header and the 72 rows with their labels exactly, blanks kept', async () => {

@@ -7,7 +7,6 @@ import {
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
-import { routesWithStandIns } from '@/test/stand_in_routes'
 
 import { CancelBookingPaymentController } from './controller/cancel_booking_payment_controller'
 
@@ -31,7 +30,7 @@ const marked = () =>
     .map((row) => row.textContent)
 
 async function open(below: string = AppRoutes.appNavigationScreen) {
-  const rendered = await renderRoute(below, routesWithStandIns([AppRoutes.paymentScreen]))
+  const rendered = await renderRoute(below)
   const names = () => rendered.navigator.stack.map((entry) => entry.name ?? entry.kind)
   return { ...rendered, names }
 }

@@ -1,7 +1,6 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react'
 
 import { PrefUtils } from '@/core/utils/pref_utils'
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import {
   createMemoryBackend,
@@ -10,7 +9,6 @@ import {
 } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import { installSystem, system, SystemServices } from '@/platform/system'
-import { translations } from '@/platform/translations'
 import { HomePageBinding } from '@/presentation/home_page_screen/binding/home_page_binding'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_routes'
@@ -38,8 +36,6 @@ const routes: RouteDef[] = [
 let store: MemoryBackend
 
 beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
   // Leaving the app must not close the test's own window.
   installSystem(new SystemServices(makeFakeWindow({ entriesBefore: 1 }).win))
   store = createMemoryBackend()

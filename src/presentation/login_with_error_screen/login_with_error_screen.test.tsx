@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 
-import { AppLocalization } from '@/localization/app_localization'
 import { BANNER_DURATION_MS, BANNER_ENTER_MS, banners } from '@/platform/banner'
 import {
   type GoogleAccount,
@@ -10,7 +9,6 @@ import {
 import type { RouteDef } from '@/platform/navigator/types'
 import { createMemoryBackend, installPreferencesBackend } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
-import { translations } from '@/platform/translations'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
@@ -48,11 +46,6 @@ function fakeGoogle(result: () => Promise<GoogleAccount | null>) {
   installGoogleSignIn(service)
   return service
 }
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 async function openFromIndex() {
   const rendered = await renderRoute(AppRoutes.appNavigationScreen, routes)

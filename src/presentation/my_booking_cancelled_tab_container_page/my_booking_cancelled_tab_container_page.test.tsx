@@ -10,17 +10,13 @@ import { MyBookingCompleteController } from '@/presentation/my_booking_complete_
 import { MyBookingUpcomingController } from '@/presentation/my_booking_upcoming_page/controller/my_booking_upcoming_controller'
 import { AppRoutes } from '@/routes/app_route_names'
 import { renderRoute } from '@/test/render_route'
-import { routesWithStandIns } from '@/test/stand_in_routes'
 
 import { MyBookingCancelledTabContainerController } from './controller/my_booking_cancelled_tab_container_controller'
 
 const HOME = AppRoutes.homePageScreen
 
 async function openBookingTab() {
-  const rendered = await renderRoute(
-    HOME,
-    routesWithStandIns([AppRoutes.eRecieptScreen, AppRoutes.paymentScreen]),
-  )
+  const rendered = await renderRoute(HOME)
   const home = registry.find(HomePageController)
   act(() => home.selectedTabIndex.set(HomeTab.booking))
   const names = () => rendered.navigator.stack.map((entry) => entry.name ?? entry.kind)

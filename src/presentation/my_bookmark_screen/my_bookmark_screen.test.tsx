@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 const openerStub: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
 const routes = [...AppRoutes.pages, openerStub]
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 async function openFromOpener() {
   const rendered = await renderRoute('/opener', routes)

@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import { AppLocalization } from '@/localization/app_localization'
-import { translations } from '@/platform/translations'
 import { renderRoute } from '@/test/render_route'
 
 import { NearbyLocationOneController } from './controller/nearby_location_one_controller'
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 async function openSheet(route = '/nearby_location_screen') {
   const rendered = await renderRoute(route)

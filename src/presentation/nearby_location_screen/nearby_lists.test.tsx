@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
@@ -18,11 +16,6 @@ const detailStub: RouteDef = {
 // A quiet page to come back to.
 const homeStub: RouteDef = { name: '/below', page: () => ({ render: () => <p>below</p> }) }
 const routes = [...AppRoutes.pages.filter((r) => r.name !== detailStub.name), detailStub, homeStub]
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 const cards = () => screen.getAllByRole('listitem')
 const cardName = (card: HTMLElement) => within(card).getByRole('button').textContent

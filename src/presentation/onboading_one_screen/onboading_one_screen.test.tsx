@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 
 import { PrefUtils } from '@/core/utils/pref_utils'
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import { createMemoryBackend, installPreferencesBackend } from '@/platform/preferences'
 import { registry } from '@/platform/registry'
 import { installSystem, system, SystemServices } from '@/platform/system'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 import { makeFakeWindow } from '@/test/fake_window'
 import { renderRoute } from '@/test/render_route'
@@ -21,8 +19,6 @@ const signIn: RouteDef = {
 const routes = [...AppRoutes.pages.filter((r) => r.name !== AppRoutes.logInScreen), signIn]
 
 beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
   installSystem(new SystemServices(makeFakeWindow({ entriesBefore: 1 }).win))
 })
 

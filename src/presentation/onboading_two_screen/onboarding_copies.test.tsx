@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
 import { createMemoryBackend, installPreferencesBackend } from '@/platform/preferences'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
 
@@ -12,11 +10,6 @@ const stubs: RouteDef[] = [
   { name: AppRoutes.logInScreen, page: () => ({ render: () => <p>sign-in page</p> }) },
 ]
 const routes = [...AppRoutes.pages.filter((r) => !stubs.some((s) => s.name === r.name)), ...stubs]
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 async function openFromIndex(name: string) {
   const rendered = await renderRoute(AppRoutes.appNavigationScreen, routes)

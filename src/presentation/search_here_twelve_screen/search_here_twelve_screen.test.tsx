@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { vi } from 'vitest'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 import { renderRoute } from '@/test/render_route'
 
@@ -13,11 +11,6 @@ import { SearchHereTwelveController } from './controller/search_here_twelve_cont
 const belowStub: RouteDef = { name: '/below', page: () => ({ render: () => <p>below</p> }) }
 const routes = [...AppRoutes.pages, belowStub]
 const hints = ['Make up', 'Waxing', 'Hair cut', 'Shaving', 'Hair wash']
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 const fields = () => screen.getAllByRole('textbox')
 

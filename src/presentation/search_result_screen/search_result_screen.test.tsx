@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
-import { translations } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_routes'
 import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
@@ -13,11 +11,6 @@ const detailStub: RouteDef = {
   page: () => ({ render: () => <p>salon detail</p> }),
 }
 const routes = [...AppRoutes.pages.filter((r) => r.name !== detailStub.name), detailStub]
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 describe('the fixed search-result page', () => {
   it('shows the results under a search bar that takes no taps', async () => {

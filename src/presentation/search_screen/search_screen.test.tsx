@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 
-import { AppLocalization } from '@/localization/app_localization'
 import type { RouteDef } from '@/platform/navigator/types'
-import { translations } from '@/platform/translations'
 import { SearchResultController } from '@/presentation/search_result_screen/controller/search_result_controller'
 import { AppRoutes } from '@/routes/app_routes'
 import { nth } from '@/test/nth'
@@ -16,11 +14,6 @@ const detailStub: RouteDef = {
 }
 const belowStub: RouteDef = { name: '/below', page: () => ({ render: () => <p>below</p> }) }
 const routes = [...AppRoutes.pages.filter((r) => r.name !== detailStub.name), detailStub, belowStub]
-
-beforeEach(() => {
-  translations.addTranslations(new AppLocalization().keys)
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' })
-})
 
 const field = () => screen.getByRole('textbox', { name: 'Search here' })
 const results = () => screen.queryAllByRole('listitem')

@@ -4,28 +4,15 @@ import { registry } from '@/platform/registry'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { ServiceDetailTwoContainerController } from '@/presentation/service_detail_two_container_page/controller/service_detail_two_container_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { OPENER, routesWithOpener } from '@/test/open_over_stub'
 import { renderRoute } from '@/test/render_route'
-import { routesWithStandIns } from '@/test/stand_in_routes'
 
 import { ServiceDetailThreeController } from './controller/service_detail_three_controller'
 
 const DETAIL = AppRoutes.serviceDetailThreeScreen
-const OPENER = '/opener'
-const routes = routesWithStandIns([
-  OPENER,
-  AppRoutes.myBookmarkScreen,
-  AppRoutes.chatOneScreen,
-  AppRoutes.callScreen,
-  AppRoutes.selectSpecialistScreen,
-  AppRoutes.nearbyLocationScreen,
-  AppRoutes.bookAppoimentScreen,
-  AppRoutes.ourServicesOneScreen,
-  AppRoutes.ourGalleryScreen,
-  AppRoutes.reviewsScreen,
-])
 
 async function openDetail() {
-  const rendered = await renderRoute(OPENER, routes)
+  const rendered = await renderRoute(OPENER, routesWithOpener)
   act(() => void rendered.navigator.push(DETAIL))
   const names = () => rendered.navigator.stack.map((entry) => entry.name)
   return { ...rendered, names }

@@ -9,8 +9,8 @@ import { ProfilePage } from '@/presentation/profile_page/profile_page'
 import { ServiceDetailTwoContainerController } from '@/presentation/service_detail_two_container_page/controller/service_detail_two_container_controller'
 import { ServiceDetailTwoContainerPage } from '@/presentation/service_detail_two_container_page/service_detail_two_container_page'
 import { AppRoutes } from '@/routes/app_route_names'
+import { OPENER, routesWithOpener } from '@/test/open_over_stub'
 import { renderRoute } from '@/test/render_route'
-import { routesWithStandIns } from '@/test/stand_in_routes'
 
 import { ServiceDetailTwoContainer1Controller } from './controller/service_detail_two_container1_controller'
 import {
@@ -19,12 +19,10 @@ import {
 } from './service_detail_two_container1_screen'
 
 const CONTAINER = AppRoutes.serviceDetailTwoContainer1Screen
-const OPENER = '/opener'
-const routes = routesWithStandIns([OPENER])
 const { getCurrentPage } = ServiceDetailTwoContainer1Screen
 
 async function open() {
-  const rendered = await renderRoute(OPENER, routes)
+  const rendered = await renderRoute(OPENER, routesWithOpener)
   const registered = registry.size
   act(() => void rendered.navigator.push(CONTAINER))
   const names = () => rendered.navigator.stack.map((entry) => entry.name)

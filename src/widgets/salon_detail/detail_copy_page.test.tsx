@@ -4,21 +4,11 @@ import { registry } from '@/platform/registry'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { ServiceDetailFiveController } from '@/presentation/service_detail_five_screen/controller/service_detail_five_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { OPENER, routesWithOpener } from '@/test/open_over_stub'
 import { renderRoute } from '@/test/render_route'
-import { routesWithStandIns } from '@/test/stand_in_routes'
-
-const OPENER = '/opener'
-const routes = routesWithStandIns([
-  OPENER,
-  AppRoutes.myBookmarkScreen,
-  AppRoutes.selectSpecialistScreen,
-  AppRoutes.nearbyLocationScreen,
-  AppRoutes.bookAppoimentScreen,
-  AppRoutes.reviewsScreen,
-])
 
 async function open(route: string) {
-  const rendered = await renderRoute(OPENER, routes)
+  const rendered = await renderRoute(OPENER, routesWithOpener)
   act(() => void rendered.navigator.push(route))
   const names = () => rendered.navigator.stack.map((entry) => entry.name)
   return { ...rendered, names }
