@@ -5,7 +5,7 @@
 // action asks for (from a frame to over a second), so timers, the splash delay and animations
 // run the same way on every run. With reduced motion and no fling (a swipe rests before it
 // lifts), the same seed gives the same run; the trace of actions shows it.
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Page, Request } from 'playwright-core'
 
 import { type AppPage, openApp, pressBack, SIGNED_IN, stackOf, swipe, tapAt } from './harness'
 
@@ -126,9 +126,29 @@ function randomText(rand: () => number): string {
 }
 
 /** Lets fake time pass, then waits (in real time) for what that time started. */
+// Requests each page has in flight. The app fetches code and pictures when the time it waits for
+// has passed (the next screens' code once the first has painted), and those answers come in real
+// time; a step waits for them, so whether a tap finds its screen's code is the same on every run.
+const inFlight = new WeakMap<Page, Set<Request>>()
+
+function trackRequests(page: Page): void {
+  const pending = new Set<Request>()
+  inFlight.set(page, pending)
+  page.on('request', (r) => pending.add(r))
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
+}
+
 async function pass(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
   await page.waitForLoadState('load')
+  const pending = inFlight.get(page)
+  for (let i = 0; i < 500 && pending && pending.size > 0; i++) {
+    await new Promise((done) => setTimeout(done, 10))
+  }
+  // The page runs what the answers started (a module's body, the push that waited for it).
+  await page.evaluate(() => new Promise<void>((done) => queueMicrotask(done)))
+  await page.clock.runFor(0)
 }
 
 export interface MonkeyOptions {
@@ -168,6 +188,7 @@ export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyRun> {
     storage: start.storage,
   })
   const { page } = app
+  trackRequests(page)
   await page.clock.install({ time: START_TIME })
   await page.clock.pauseAt(START_TIME + 1000)
   const startURL = `${opts.baseURL}/${start.query}`
