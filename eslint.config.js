@@ -6,6 +6,9 @@ import tseslint from 'typescript-eslint'
 
 import { typedNavigation } from './lint/typed_navigation.js'
 
+// The import rules, as README.md ("Import rules") states them; each message names its rule there.
+const rule = (name, text) => `${name}: ${text} (README.md, "Import rules")`
+
 // Rooms and doors. A screen folder may use another screen folder's controller/, its open_*
 // opener and the types of its models/; nothing else of it. Inside its own folder it imports
 // relatively. A lazy import() is held to the same doors as a static one.
@@ -42,14 +45,22 @@ const otherScreen = (hosted = []) => ({
     String.raw`[^/]+/(?!${doors})`,
   message:
     hosted.length > 0
-      ? "Another screen's room: use its controller/ or open_* opener, the page entry of a page this host shows, or move the shared part to src/widgets/<family>/."
-      : "Another screen's room: use its controller/ or open_* opener, or move the shared part to src/widgets/<family>/; only the hosts listed in eslint.config.js use page entries.",
+      ? rule(
+          'Hosts',
+          "another screen's folder offers only its controller/, open_* opener and models/ types, and to this host the page entries of the pages it shows; move a shared part to src/widgets/<family>/.",
+        )
+      : rule(
+          'Rooms',
+          "another screen's folder offers only its controller/, open_* opener and models/ types; move a shared part to src/widgets/<family>/.",
+        ),
 })
 const otherScreenModels = {
   regex: String.raw`^@/presentation/[^/]+/models/`,
   allowTypeImports: true,
-  message:
-    "Another screen's models: import their types only; shared data belongs with the family's widgets.",
+  message: rule(
+    'Rooms',
+    "another screen's models/ offer their types only; shared data belongs with the family's widgets.",
+  ),
 }
 // src/widgets, src/core, src/theme and src/platform never import a screen, except the controllers
 // shared views read: the bottom bar's, the country sheet's and the services rows' (the selection).
@@ -60,37 +71,50 @@ const readControllers = [
 ]
 const anyScreen = {
   regex: String.raw`^@/presentation/(?!(${readControllers.join('|')})$)`,
-  message: 'Shared code never imports a screen.',
+  message: rule(
+    'Floors',
+    'shared code imports no screen but the controllers listed in eslint.config.js.',
+  ),
 }
 // src/core and src/theme sit below src/widgets; the country picker shows two of its controls.
 const pickerWidgets = ['custom_image_view', 'layout']
 const anyWidget = (allowed = []) => ({
   regex: String.raw`^@/widgets/` + (allowed.length > 0 ? `(?!(${allowed.join('|')})$)` : ''),
-  message:
+  message: rule(
+    'Floors',
     allowed.length > 0
-      ? `The country picker uses only ${allowed.map((name) => `@/widgets/${name}`).join(' and ')} of src/widgets.`
-      : 'src/core and src/theme sit below src/widgets and never import it.',
+      ? `the country picker imports only ${allowed.map((name) => `@/widgets/${name}`).join(' and ')} of src/widgets/.`
+      : 'src/core/ and src/theme/ sit below src/widgets/ and import none of it.',
+  ),
 })
 // src/platform is the floor: it imports nothing of the app.
 const anyApp = {
   regex: String.raw`^@/(?!platform/)`,
-  message: 'src/platform imports nothing of the app.',
+  message: rule('Floors', 'src/platform/ imports nothing of the app.'),
 }
 // The module that loads every screen lazily; screens take route names from the leaf.
 const routeTable = {
   regex: String.raw`^@/routes/app_routes$`,
-  message:
-    "Import route names from '@/routes/app_route_names'; the route table loads every screen.",
+  message: rule(
+    'Route names',
+    "import them from '@/routes/app_route_names'; the route table loads every screen.",
+  ),
 }
 // A relative import that leaves its folder: a screen's, or a floor's (src/platform, src/core,
 // src/theme, src/widgets), from a file `depth` folders inside it.
 const leavingFolder = (depth) => ({
   regex: String.raw`^(\.\./){${depth}}`,
-  message: "Leaves its folder: import shared code through '@/'.",
+  message: rule('Rooms', "this relative import leaves its folder; go through '@/'."),
 })
 const libraryPaths = [
-  { name: 'mobx', message: 'Use the observables of @/platform.' },
-  { name: 'mobx-react-lite', message: 'Use reactive() of @/platform.' },
+  {
+    name: 'mobx',
+    message: rule('Libraries', 'only src/platform/ imports mobx; use its observables.'),
+  },
+  {
+    name: 'mobx-react-lite',
+    message: rule('Libraries', 'only src/platform/ imports mobx-react-lite; use its reactive().'),
+  },
 ]
 const restrict = (paths, patterns) => ['error', { paths, patterns }]
 // no-restricted-imports does not see import(): the same patterns as selectors (an esquery
@@ -104,7 +128,10 @@ const lazyImports = (patterns) => [
   })),
   {
     selector: "ImportExpression[source.type!='Literal']",
-    message: 'A lazy import names its module in plain text, so the boundaries can check it.',
+    message: rule(
+      'Lazy imports',
+      'an import() names its module in plain text, so that the rules above can check it.',
+    ),
   },
 ]
 const roomRules = (libraries, patterns) => ({
@@ -128,7 +155,7 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
   },
-  ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.{js,mjs}'] })),
+  ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.{js,mjs,jsx}'] })),
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
@@ -193,7 +220,7 @@ export default tseslint.config(
     rules: { 'varnelo/typed-navigation': 'error' },
   },
   {
-    files: ['**/*.{js,mjs,ts,tsx}'],
+    files: ['**/*.{js,mjs,jsx,ts,tsx}'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'simple-import-sort/imports': 'error',
@@ -213,5 +240,10 @@ export default tseslint.config(
     ],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The benchmark's baseline page, built with React itself.
+    files: ['bench/baseline/*.jsx'],
+    languageOptions: { globals: globals.browser, parserOptions: { ecmaFeatures: { jsx: true } } },
   },
 )

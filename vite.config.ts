@@ -1,11 +1,12 @@
 import { fileURLToPath, URL } from 'node:url'
 
-import react from '@vitejs/plugin-react'
+import prefresh from '@prefresh/vite'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 
 import { contentSecurityPolicy } from './build/csp.ts'
 import { firstRoutePreload } from './build/first_route_preload.ts'
+import { platformReload } from './build/platform_reload.ts'
 
 // The policy goes into the built page only: the dev server needs inline scripts for reloading.
 function cspMeta(clientId: string | undefined): Plugin {
@@ -37,11 +38,15 @@ const preactAliases = [
   { find: /^use-sync-external-store\/shim(\/index\.js)?$/, replacement: 'preact/compat' },
 ]
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
+    // JSX compiles to calls of react/jsx-runtime, which the aliases below turn into Preact's.
+    oxc: { jsx: { runtime: 'automatic' as const, importSource: 'react' } },
     plugins: [
-      react(),
+      // Hot updates in the dev server through Preact's own refresh; nothing in a build or a test.
+      ...(mode === 'test' ? [] : [await prefresh()]),
+      platformReload(fileURLToPath(new URL('./src/platform/', import.meta.url))),
       cspMeta(env.VITE_GOOGLE_CLIENT_ID),
       // The splash is the first route of every normal start.
       firstRoutePreload('splash_screen/splash_route.ts'),

@@ -38,6 +38,7 @@ function compressed(file) {
 }
 
 export function sum(files, dir) {
+  /** @type {{ raw: number, gzip: number, brotli: number, files: object[] }} */
   const total = { raw: 0, gzip: 0, brotli: 0, files: [] }
   for (const file of new Set(files)) {
     const size = compressed(join(dir, file))

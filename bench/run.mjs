@@ -232,7 +232,7 @@ function printInteractions(byRate) {
         kind,
         ...byRate.map(([, result]) => {
           const s = result[kind]
-          return s ? `${ms(s.p50)} / ${ms(s.p98)} (${s.n})` : 'n/a (not built yet)'
+          return s ? `${ms(s.p50)} / ${ms(s.p98)} (${s.n})` : 'n/a (not found)'
         }),
       ],
       widths,
@@ -270,7 +270,7 @@ function printScrolling(results) {
   let longTasks = 0
   for (const [name, r] of Object.entries(results)) {
     if (!r) {
-      row([name, r === null ? 'n/a (nothing scrolls)' : 'n/a (not built yet)'], widths)
+      row([name, r === null ? 'n/a (nothing scrolls)' : 'n/a (not found)'], widths)
       continue
     }
     longTasks += r.longTasks
@@ -384,7 +384,7 @@ async function main() {
     }
     const rows = await discover(browser, app.url)
     console.log(
-      `\nThe index has ${rows.length} rows: ${rows.filter((r) => r.kind === 'page').length} open pages, ${rows.filter((r) => r.kind === 'dialog').length} dialogs, ${rows.filter((r) => r.kind === 'sheet').length} sheets; ${rows.filter((r) => r.kind === 'nothing').length} open nothing (yet).`,
+      `\nThe index has ${rows.length} rows: ${rows.filter((r) => r.kind === 'page').length} open pages, ${rows.filter((r) => r.kind === 'dialog').length} dialogs, ${rows.filter((r) => r.kind === 'sheet').length} sheets; ${rows.filter((r) => r.kind === 'nothing').length} open nothing.`,
     )
     if (!SKIP.has('interactions')) {
       const byRate = []

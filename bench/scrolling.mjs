@@ -5,6 +5,7 @@
 import { indexRows, openIndex, openPage, settle, tap, topLayer, touchSwipe } from './browser.mjs'
 
 function startWatch() {
+  /** @type {{ longTasks: number[], frames: number[], running: boolean }} */
   const watch = { longTasks: [], frames: [], running: true }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

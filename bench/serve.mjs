@@ -34,10 +34,10 @@ export async function serve(dir) {
     })
     createReadStream(file).pipe(res)
   })
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
-  const { port } = server.address()
+  await new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(undefined)))
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address())
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((ok) => server.close(() => ok())),
+    close: () => new Promise((ok) => server.close(() => ok(undefined))),
   }
 }

@@ -47,6 +47,7 @@ function watchNext(route) {
   new PerformanceObserver((list) => {
     window.__lcp.push(...list.getEntries().map((e) => e.startTime))
   }).observe({ type: 'largest-contentful-paint', buffered: true })
+  /** @param {'__next' | '__picture'} key */
   const painted = (key) =>
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -155,7 +156,9 @@ async function baselineStart(browser, link, url) {
   const lcp = await page.evaluate(
     () =>
       new Promise((done) => {
-        new PerformanceObserver((list) => done(list.getEntries().at(-1).startTime)).observe({
+        new PerformanceObserver((list) =>
+          done(/** @type {PerformanceEntry} */ (list.getEntries().at(-1)).startTime),
+        ).observe({
           type: 'largest-contentful-paint',
           buffered: true,
         })

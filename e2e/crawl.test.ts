@@ -1,7 +1,7 @@
 // Every screen of the app in Chromium. The crawl starts on the screen index (?index), taps each of
 // its rows, checks what opened (a page of the route table, a dialog or a sheet) and goes back;
 // the plain start shows the splash. So every route of the table and every dialog the index opens
-// is covered as it joins, with nothing to edit here.
+// is covered, with nothing to edit here when one is added.
 //
 // At 428 x 879 each state gets the full checks: no page or console error, not blank, every image
 // loaded, the fonts in use loaded, no sideways overflow, axe (WCAG 2.x A and AA), every control

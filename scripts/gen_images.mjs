@@ -55,6 +55,9 @@ async function runPool(items, limit, work) {
   await Promise.all(workers)
 }
 
+/** A mistake in the command line: reported in one line, without a stack. */
+class UsageError extends Error {}
+
 function parseArgs(argv) {
   const only = argv.find((a) => a.startsWith('--only'))
   const onlyValue = only?.includes('=')
@@ -62,17 +65,33 @@ function parseArgs(argv) {
     : only
       ? argv[argv.indexOf(only) + 1]
       : undefined
-  return { only: onlyValue ? new Set(onlyValue.split(',')) : null, sheet: argv.includes('--sheet') }
+  if (only && (!onlyValue || onlyValue.startsWith('--'))) {
+    throw new UsageError('--only needs a list of file names, such as --only done.png,cal.png')
+  }
+  const names = onlyValue?.split(',').filter(Boolean)
+  return { only: names ? new Set(names) : null, sheet: argv.includes('--sheet') }
+}
+
+/** The inventory entries to write: all of them, or the named ones (each must be there). */
+function selectEntries(only) {
+  if (!only) {
+    return INVENTORY
+  }
+  const known = new Set(INVENTORY.map((e) => e.name))
+  const unknown = [...only].filter((name) => !known.has(name))
+  if (unknown.length) {
+    throw new UsageError(
+      `not in the inventory (scripts/image_inventory.mjs): ${unknown.join(', ')}; ` +
+        'give file names such as done.png or img_arrowleft.svg',
+    )
+  }
+  return INVENTORY.filter((e) => only.has(e.name))
 }
 
 async function main() {
   const { only, sheet } = parseArgs(process.argv.slice(2))
+  const entries = selectEntries(only)
   mkdirSync(IMAGES_DIR, { recursive: true })
-  const entries = only ? INVENTORY.filter((e) => only.has(e.name)) : INVENTORY
-  if (only && entries.length !== only.size) {
-    const known = new Set(INVENTORY.map((e) => e.name))
-    throw new Error(`not in the inventory: ${[...only].filter((n) => !known.has(n)).join(', ')}`)
-  }
   const started = Date.now()
   let written = 0
   await runPool(entries, availableParallelism(), async (entry) => {
@@ -108,7 +127,12 @@ async function main() {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   main().catch((error) => {
-    console.error(error)
-    process.exitCode = 1
+    if (error instanceof UsageError) {
+      console.error(`gen:images: ${error.message}`)
+      process.exitCode = 2
+    } else {
+      console.error(error)
+      process.exitCode = 1
+    }
   })
 }

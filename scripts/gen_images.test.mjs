@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, extname, join } from 'node:path'
@@ -126,7 +127,10 @@ describe('flags', () => {
 describe('size budget', () => {
   it('keeps every picture under 80 KB and all assets under 6 MB', () => {
     const tooLarge = readdirSync(IMAGES_DIR)
-      .map((name) => [name, readFileSync(join(IMAGES_DIR, name)).length])
+      .map(
+        (name) =>
+          /** @type {[string, number]} */ ([name, readFileSync(join(IMAGES_DIR, name)).length]),
+      )
       .filter(([, bytes]) => bytes > PICTURE_BYTES_LIMIT)
     expect(tooLarge).toEqual([])
     expect(assetTotals().bytes).toBeLessThan(ASSETS_BYTES_LIMIT)
@@ -159,6 +163,22 @@ describe('generator', () => {
     const flagDir = join(require.resolve('flag-icons/package.json'), '..', 'flags', '4x3')
     const own = FLAGS.filter((f) => !existsSync(join(flagDir, `${f.code}.svg`))).map((f) => f.code)
     expect(own).toEqual(['an'])
+  })
+
+  it.each([
+    [
+      ['--only', 'nosuch.png,done.png'],
+      'not in the inventory (scripts/image_inventory.mjs): nosuch.png',
+    ],
+    [['--only'], '--only needs a list of file names'],
+    [['--only', '--sheet'], '--only needs a list of file names'],
+  ])('refuses %j with a one-line message and a failing exit, writing nothing', (args, message) => {
+    const script = join(dirname(fileURLToPath(import.meta.url)), 'gen_images.mjs')
+    const run = spawnSync(process.execPath, [script, ...args], { encoding: 'utf8' })
+    expect(run.status).toBe(2)
+    expect(run.stderr).toContain(`gen:images: ${message}`)
+    expect(run.stderr.trim().split('\n')).toHaveLength(1)
+    expect(run.stdout).toBe('')
   })
 })
 

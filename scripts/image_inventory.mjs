@@ -377,6 +377,13 @@ export const FLAGS = FLAG_CODES.map((code) => ({
 }))
 
 /** Everything, in writing order. */
+/**
+ * One file of the inventory: how it is made (`kind`) and from what; PNGs give their size.
+ * @typedef {{ name: string, kind: string, role?: string, src?: string, color?: string,
+ *   template?: string, code?: string, width?: number, height?: number, params?: object }} ImageEntry
+ */
+
+/** @type {ImageEntry[]} */
 export const INVENTORY = [...ICONS, ...DRAWN_SVGS, ...PICTURES, ...FLAGS]
 
 /** Files that sit beside the images and are not images. */

@@ -49,10 +49,10 @@ export function runtimeImports(fileName, text) {
             clause.namedBindings.elements.every((e) => e.isTypeOnly)
           : false)
       if (!onlyTypes) {
-        found.push(node.moduleSpecifier.text)
+        found.push(/** @type {import('typescript').StringLiteral} */ (node.moduleSpecifier).text)
       }
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      found.push(node.moduleSpecifier.text)
+      found.push(/** @type {import('typescript').StringLiteral} */ (node.moduleSpecifier).text)
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&

@@ -15,7 +15,7 @@ function Baseline() {
   )
 }
 
-createRoot(document.getElementById('root')).render(
+createRoot(/** @type {HTMLElement} */ (document.getElementById('root'))).render(
   <StrictMode>
     <Baseline />
   </StrictMode>,

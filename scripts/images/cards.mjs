@@ -214,8 +214,13 @@ export const PEOPLE = {
   },
 }
 
-/** A round-friendly avatar: the head centred, shoulders at the bottom. */
-export function avatar(rng, who, { tint, zoom = 1, transparent = false, id = 'a' } = {}) {
+/**
+ * A round-friendly avatar: the head centred, shoulders at the bottom.
+ * @param {any} rng
+ * @param {any} who
+ * @param {{ tint: { bg: string, deco: string }, zoom?: number, transparent?: boolean, id?: string }} opts
+ */
+export function avatar(rng, who, { tint, zoom = 1, transparent = false, id = 'a' }) {
   const b = bust({ ...who, id })
   const parts = []
   const size = 150 / zoom
@@ -527,6 +532,7 @@ export function serviceCard(rng, index, W) {
 
 // ------------------------------------------------------------ categories
 
+/** @type {((rng: any) => string)[]} */
 const CATEGORY_OBJECTS = [
   () =>
     g([

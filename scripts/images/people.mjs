@@ -468,6 +468,7 @@ export function headBack({ skin, hair, style = 'crew' }) {
  * A standing stylist, feet on y = 0, about 190 tall, facing the viewer. pose: 'cut' (right hand
  * raised with scissors), 'comb', 'dryer' or 'stand'. who: the bust options for the head.
  */
+/** @param {{ who: any, apron?: string, pants?: string, shoes?: string, pose?: string, tool?: string }} opts */
 export function stylist({
   who,
   apron = C.charcoal,

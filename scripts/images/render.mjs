@@ -3,6 +3,7 @@
 import { Resvg } from '@resvg/resvg-js'
 import sharp from 'sharp'
 
+/** @type {import('@resvg/resvg-js').ResvgRenderOptions} */
 const RESVG_OPTIONS = {
   fitTo: { mode: 'original' },
   font: { loadSystemFonts: false },

@@ -857,7 +857,13 @@ function exterior(W, t, rng) {
 
 export const LAYOUTS = { stations, atWork, reception, washBasins, lounge, exterior }
 
-/** A salon scene for a w x h picture. opts: layout, theme (names), rng. */
+/**
+ * A salon scene for a w x h picture. opts: layout, theme (names), rng.
+ * @param {number} w
+ * @param {number} h
+ * @param {any} rng
+ * @param {{ layout?: string, theme?: string }} [opts]
+ */
 export function salonScene(w, h, rng, { layout, theme } = {}) {
   const W = (w / h) * H
   const t = THEMES[theme ?? rng.pick(THEME_NAMES)]

@@ -12,6 +12,7 @@ const attrText = (attrs) =>
     .map(([k, v]) => ` ${k}="${typeof v === 'number' ? num(v) : v}"`)
     .join('')
 
+/** @type {(tag: string, attrs?: object, children?: string | string[]) => string} */
 export const el = (tag, attrs = {}, children = '') =>
   children === '' || children === undefined
     ? `<${tag}${attrText(attrs)}/>`

@@ -119,7 +119,7 @@ function setUp(props: PlatformAppProps, win: Window): Setup {
   return { navigator, frame, loadTexts }
 }
 
-// Keyed by the props object: StrictMode calls state initialisers twice, the set-up must run once.
+// Keyed by the props object: the set-up runs once, even when the root is made again with them.
 const setups = new WeakMap<PlatformAppProps, Setup>()
 
 function setUpOnce(props: PlatformAppProps, win: Window): Setup {

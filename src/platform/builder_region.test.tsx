@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
-import { type ReactNode, StrictMode } from 'react'
+import type { ReactNode } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { BuilderRegion } from './builder_region'
@@ -184,16 +184,21 @@ describe('BuilderRegion', () => {
     expect(made).toBe(1)
   })
 
-  it('keeps its registration through the double mount of StrictMode', async () => {
+  it('keeps its registration when the region is made again in the same render', async () => {
     const view = render(
-      <StrictMode>
-        <Page owner={pageA}>
-          <Region />
-        </Page>
-      </StrictMode>,
+      <Page owner={pageA}>
+        <Region key="first" />
+      </Page>,
     )
     await flushMicrotasks()
     const instance = registry.find(Selection)
+    view.rerender(
+      <Page owner={pageA}>
+        <Region key="again" />
+      </Page>,
+    )
+    await flushMicrotasks()
+    expect(registry.find(Selection)).toBe(instance)
     expect(instance.isClosed).toBe(false)
     act(() => instance.pick())
     expect(screen.getByText(`r ${instance.n} picked 1 unmarked`)).toBeInTheDocument()

@@ -4,7 +4,7 @@
 // the lazily registered one built now, else init() registered for the view's own route. A
 // registration the region made or first built is shared by every region that finds it and is
 // removed (if it still holds that instance) one microtask after the last of them unmounts, so a
-// StrictMode remount keeps it. A registration the region found built is never removed by it.
+// region made again in the same render (a remount) keeps it. A registration the region found built is never removed by it.
 // Does not: react to observables read inside builder (a nested reactive region does that).
 
 import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react'

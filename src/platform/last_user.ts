@@ -1,7 +1,8 @@
 // Release after the last user: counts who uses an object and releases it once nobody does.
 // Promises: the release runs a microtask after the count drops to zero, and not at all when a new
-// use arrived meanwhile, so React's development unmount-and-mount keeps a live object; useOwned()
-// makes an object on a view's first render and disposes it that way.
+// use arrived meanwhile, so effects that run again over the same object (as a hot update
+// re-runs them) keep it live. useOwned() makes an object on a view's first render and disposes it
+// that way.
 // Does not: own the objects or know how to release them; the caller passes the release.
 import { useEffect, useState } from 'react'
 

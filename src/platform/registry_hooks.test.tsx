@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react'
-import { type ReactNode, StrictMode } from 'react'
+import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { Controller } from './controller'
@@ -52,14 +52,17 @@ describe('usePut', () => {
     expect(registry.ownerOf(Tabs)).toBe(upper)
   })
 
-  it('registers once under StrictMode and keeps the registered instance', () => {
+  it('registers once when its view is made again and keeps the registered instance', () => {
     const init = vi.spyOn(Tabs.prototype, 'onInit')
-    render(
-      <StrictMode>
-        <Page owner={lower}>
-          <TabView />
-        </Page>
-      </StrictMode>,
+    const view = render(
+      <Page owner={lower}>
+        <TabView key="first" />
+      </Page>,
+    )
+    view.rerender(
+      <Page owner={lower}>
+        <TabView key="again" />
+      </Page>,
     )
     expect(screen.getByText('tabs 1')).toBeInTheDocument()
     expect(Tabs.made).toBe(1)

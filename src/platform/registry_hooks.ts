@@ -2,7 +2,7 @@
 // Promises: a view resolves its instance once per mount and keeps it for its life; a new
 // instance is tied to the route that renders the view (RouteOwnerContext), not to whatever
 // route is on top, so a view in a covered page never ties to the page above it. usePut is
-// idempotent, so StrictMode's double render finds the first call's registration.
+// idempotent, so a view made again (a remount) finds the first one's registration.
 // Does not: release anything on unmount (the route's release does that).
 
 import { createContext, useContext, useState } from 'react'

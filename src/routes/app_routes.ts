@@ -5,8 +5,8 @@ import { AppRoutes as AppRouteNames } from './app_route_names'
 /**
  * The app's named routes and the route table handed to the navigator.
  *
- * Every name the app navigates to is one of these constants. A route joins `pages` when its
- * screen is built: give the screen folder a route module (`<screen>_route.ts`, see
+ * Every name the app navigates to is one of these constants. A new screen joins `pages` this way:
+ * give its folder a route module (`<screen>_route.ts`, see
  * presentation/splash_screen/splash_route.ts) exporting `route: RouteModule` with the binding
  * object and the page builder, then add one line here:
  *

@@ -9,12 +9,27 @@ const eslint = new ESLint({
   ruleFilter: ({ ruleId }) => boundaryRules.has(ruleId),
 })
 
-async function blocked(filePath: string, source: string): Promise<boolean> {
+/** The message refusing the import, or undefined when it is allowed. */
+async function refusal(filePath: string, source: string): Promise<string | undefined> {
   const [result] = await eslint.lintText(`${source}\nexport const used = [value]\n`, { filePath })
   const messages = result?.messages ?? []
   expect(messages.filter((m) => m.fatal)).toEqual([])
-  return messages.some((m) => m.ruleId !== null && boundaryRules.has(m.ruleId))
+  return messages.find((m) => m.ruleId !== null && boundaryRules.has(m.ruleId))?.message
 }
+
+async function blocked(filePath: string, source: string): Promise<boolean> {
+  return (await refusal(filePath, source)) !== undefined
+}
+
+// The rules the README lists under "Import rules", by the name each bullet starts with.
+const readme = Object.values(
+  import.meta.glob<string>('/README.md', { query: '?raw', import: 'default', eager: true }),
+).join('')
+const rulesSection = readme.slice(readme.indexOf('### Import rules'))
+// no-restricted-imports puts its own words before the message; no-restricted-syntax gives it alone.
+const ruleOf = (message: string | undefined) =>
+  /^(?:.*restricted from being used(?: by a pattern)?\. )?([A-Z][\w ]*): /.exec(message ?? '')?.[1]
+const readmeRules = [...rulesSection.matchAll(/^- ([A-Z][\w ]*):/gm)].map((m) => m[1])
 
 const screen = 'src/presentation/sample_screen/sample_screen.tsx'
 const screenWidget = 'src/presentation/sample_screen/widgets/sample_widget.tsx'
@@ -64,8 +79,10 @@ describe('import boundaries', () => {
     [screen, lazy('@/routes/app_routes')],
     [screen, 'const value = (name: string) => import(name)'],
     [sharedWidget, lazy('@/presentation/log_in_screen/log_in_screen')],
-  ])('refuses in %s: %s', async (filePath, source) => {
-    expect(await blocked(filePath, source)).toBe(true)
+  ])('refuses in %s: %s, naming a rule of the README', async (filePath, source) => {
+    const message = await refusal(filePath, source)
+    expect(message).toMatch(/\(README\.md, "Import rules"\)$/)
+    expect(readmeRules).toContain(ruleOf(message))
   })
 
   it.each([
@@ -98,7 +115,7 @@ describe('import boundaries', () => {
   })
 
   it('keeps the libraries wrapped by the platform', async () => {
-    expect(await blocked(screen, `import { value } from 'mobx'`)).toBe(true)
+    expect(ruleOf(await refusal(screen, `import { value } from 'mobx'`))).toBe('Libraries')
     expect(await blocked('src/platform/sample.ts', `import { value } from 'mobx'`)).toBe(false)
   })
 })

@@ -3,8 +3,8 @@
 // transitions are off, the English texts are set up as the app root sets them, the route's module
 // is loaded first and, unless asked not to, every route's module too, and the code of the lazy
 // views they hold, so pushes made by the screen open synchronously and its tabs show at once, as
-// in the running app. Rendering happens in StrictMode with the banner host beside the route
-// layers.
+// in the running app. Rendering happens as in the app's root (StrictMode, a no-op under Preact)
+// with the banner host beside the route layers.
 // Does not: reset the registry or other services (the shared test setup does, before each test).
 
 import { act, render, type RenderResult } from '@testing-library/react'

@@ -18,8 +18,9 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { TextController } from '@/platform/text_controller'
 import { AppStyle } from '@/theme/app_style'
 
-import { CustomTextFormField, TextInputType } from './custom_text_form_field'
+import { CustomTextFormField } from './custom_text_form_field'
 import { digitsOnly } from './input_formatters'
+import { TextInputType } from './text_field_keyboard'
 
 export interface CustomPhoneNumberProps {
   /** The country on the chip; the caller reads it from its controller. */

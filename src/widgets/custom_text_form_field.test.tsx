@@ -6,15 +6,10 @@ import { isValidEmail } from '@/core/utils/validation_functions'
 import { Form, FormKey, type Validator } from '@/platform/form'
 import { FocusNode, TextController } from '@/platform/text_controller'
 
-import {
-  CustomTextFormField,
-  type CustomTextFormFieldProps,
-  TextFormFieldPadding,
-  TextFormFieldVariant,
-  TextInputAction,
-  TextInputType,
-} from './custom_text_form_field'
+import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field'
 import { digitsOnly } from './input_formatters'
+import { TextInputAction, TextInputType } from './text_field_keyboard'
+import { TextFormFieldPadding, TextFormFieldVariant } from './text_field_looks'
 
 const emailRule = (value: string) =>
   isValidEmail(value) ? undefined : 'Please enter a valid email address'

@@ -13,66 +13,26 @@ import {
 } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
-import { type EdgeInsets, getPadding, insetsCss } from '@/core/utils/size_utils'
+import { type EdgeInsets, insetsCss } from '@/core/utils/size_utils'
 import { useFormField, type Validator } from '@/platform/form'
 import { reactive } from '@/platform/observable'
 import type { FocusNode, TextController } from '@/platform/text_controller'
 import { afterNextPaint } from '@/platform/timers'
-import { BorderRadiusStyle } from '@/theme/app_decoration'
-import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
+import { AppStyle } from '@/theme/app_style'
 
 import type { InputFormatter } from './input_formatters'
 import { isFullExtent } from './layout'
 import { afterPaste } from './paste'
-
-export const TextFormFieldPadding = {
-  PaddingT13: 'TextFormFieldPadding.PaddingT13',
-  PaddingT1: 'TextFormFieldPadding.PaddingT1',
-  PaddingT15: 'TextFormFieldPadding.PaddingT15',
-} as const
-export type TextFormFieldPadding = (typeof TextFormFieldPadding)[keyof typeof TextFormFieldPadding]
-
-export const TextFormFieldVariant = {
-  OutlineRed700: 'TextFormFieldVariant.OutlineRed700',
-  OutlineBlack900: 'TextFormFieldVariant.OutlineBlack900',
-  UnderLineGray300: 'TextFormFieldVariant.UnderLineGray300',
-  NoneRadius: 'TextFormFieldVariant.NoneRadius',
-} as const
-export type TextFormFieldVariant = (typeof TextFormFieldVariant)[keyof typeof TextFormFieldVariant]
-
-export const TextFormFieldFontStyle = {
-  SFProTextRegular18Red: 'TextFormFieldFontStyle.SFProTextRegular18Red',
-} as const
-export type TextFormFieldFontStyle =
-  (typeof TextFormFieldFontStyle)[keyof typeof TextFormFieldFontStyle]
-
-/** The action key of the on-screen keyboard. */
-export const TextInputAction = {
-  next: 'TextInputAction.next',
-  done: 'TextInputAction.done',
-  search: 'TextInputAction.search',
-  go: 'TextInputAction.go',
-  send: 'TextInputAction.send',
-} as const
-export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAction]
-
-/** The kind of on-screen keyboard. */
-export const TextInputType = {
-  text: 'TextInputType.text',
-  emailAddress: 'TextInputType.emailAddress',
-  number: 'TextInputType.number',
-  phone: 'TextInputType.phone',
-  visiblePassword: 'TextInputType.visiblePassword',
-} as const
-export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType]
-
-/** Size limits of a leading or trailing view, in CSS pixels. */
-export interface BoxConstraints {
-  minWidth?: number
-  maxWidth?: number
-  minHeight?: number
-  maxHeight?: number
-}
+import { enterKeyOf, keyboardOf, TextInputAction, type TextInputType } from './text_field_keyboard'
+import {
+  type BoxConstraints,
+  fieldLinesOf,
+  iconBox,
+  messageStyle,
+  paddingOf,
+  type TextFormFieldPadding,
+  TextFormFieldVariant,
+} from './text_field_looks'
 
 export interface CustomTextFormFieldProps {
   /** Holds the field's text; owned by the caller. */
@@ -106,10 +66,6 @@ export interface CustomTextFormFieldProps {
   id?: string
   autoComplete?: string
 }
-
-// Leading and trailing views get a square of at least this size unless given limits.
-const minIconBox = 48
-const lineWidth = 1
 
 export const CustomTextFormField = reactive(function CustomTextFormField(
   props: CustomTextFormFieldProps,
@@ -230,11 +186,10 @@ export const CustomTextFormField = reactive(function CustomTextFormField(
     minWidth: 0,
     backgroundColor: filled ? ColorConstant.gray50 : 'transparent',
     cursor: 'text',
-    ...(isOutline(look) && ringMustStandOff(spacing, props)
-      ? ringOutside(isOutline(props.variant) ? undefined : props.variant, look)
-      : borderOf(look)),
-    // A square field keeps its corners under the focus and error lines.
-    ...(props.variant === TextFormFieldVariant.NoneRadius ? { borderRadius: 0 } : undefined),
+    ...fieldLinesOf(look, props.variant, spacing, {
+      prefix: props.prefix !== undefined,
+      suffix: props.suffix !== undefined,
+    }),
   }
   const inputStyle = {
     ...AppStyle.txtBody,
@@ -314,133 +269,6 @@ function canDrawDiscs(): boolean {
 
 function refuse(event: { preventDefault(): void }) {
   event.preventDefault()
-}
-
-/** The style of the validation message (`TextFormFieldFontStyle.SFProTextRegular18Red`). */
-function messageStyle(): CSSProperties {
-  return textStyle(ColorConstant.red700, 16, 400, FontFamily.sfProText)
-}
-
-function paddingOf(padding: TextFormFieldPadding | undefined): EdgeInsets {
-  switch (padding) {
-    case TextFormFieldPadding.PaddingT13:
-      return getPadding({ top: 13, right: 13, bottom: 13 })
-    case TextFormFieldPadding.PaddingT1:
-      return getPadding({ top: 1, bottom: 1 })
-    case TextFormFieldPadding.PaddingT15:
-      return getPadding({ left: 8, top: 15, right: 8, bottom: 15 })
-    default:
-      return getPadding({ left: 16, top: 20, right: 16, bottom: 20 })
-  }
-}
-
-const ringGap = 3
-
-const isOutline = (look: TextFormFieldVariant | undefined) =>
-  look === TextFormFieldVariant.OutlineRed700 || look === TextFormFieldVariant.OutlineBlack900
-
-/** A field whose text runs up to an edge of its box, where an inset line would cross the text. */
-function ringMustStandOff(
-  spacing: EdgeInsets,
-  props: Pick<CustomTextFormFieldProps, 'prefix' | 'suffix'>,
-): boolean {
-  return (
-    spacing.top < ringGap ||
-    spacing.bottom < ringGap ||
-    (spacing.left < ringGap && props.prefix === undefined) ||
-    (spacing.right < ringGap && props.suffix === undefined)
-  )
-}
-
-// The focus or error line of such a field goes round it, a little outside, and the field keeps
-// its own look (an underline stays visible): it never covers the text or the hint.
-function ringOutside(
-  variant: TextFormFieldVariant | undefined,
-  look: TextFormFieldVariant | undefined,
-): CSSProperties {
-  const color =
-    look === TextFormFieldVariant.OutlineRed700 ? ColorConstant.red700 : ColorConstant.black900
-  return {
-    ...borderOf(variant),
-    outline: `${lineWidth}px solid ${color}`,
-    outlineOffset: ringGap,
-  }
-}
-
-// Lines are inset shadows so that focus and error never shift the text by a pixel.
-function borderOf(look: TextFormFieldVariant | undefined): CSSProperties {
-  const outline = (color: string) => `inset 0 0 0 ${lineWidth}px ${color}`
-  switch (look) {
-    case TextFormFieldVariant.OutlineRed700:
-      return {
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxShadow: outline(ColorConstant.red700),
-      }
-    case TextFormFieldVariant.OutlineBlack900:
-      return {
-        borderRadius: BorderRadiusStyle.roundedBorder16,
-        boxShadow: outline(ColorConstant.black900),
-      }
-    case TextFormFieldVariant.UnderLineGray300:
-      return {
-        borderRadius: '4px 4px 0px 0px',
-        boxShadow: `inset 0 -${lineWidth}px 0 0 ${ColorConstant.gray300}`,
-      }
-    case TextFormFieldVariant.NoneRadius:
-      return { borderRadius: 0 }
-    default:
-      return { borderRadius: BorderRadiusStyle.roundedBorder16 }
-  }
-}
-
-function iconBox(limits: BoxConstraints | undefined): CSSProperties {
-  const { minWidth = minIconBox, minHeight = minIconBox, maxWidth, maxHeight } = limits ?? {}
-  return {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexShrink: 0,
-    minWidth,
-    minHeight,
-    maxWidth,
-    maxHeight,
-    overflow: 'hidden',
-  }
-}
-
-function keyboardOf(type: TextInputType | undefined, obscure: boolean | undefined) {
-  const plain = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const
-  if (obscure) {
-    const inputMode = type === TextInputType.number ? 'numeric' : undefined
-    return { type: 'password', inputMode, ...plain } as const
-  }
-  switch (type) {
-    case TextInputType.emailAddress:
-      return { type: 'text', inputMode: 'email', ...plain } as const
-    case TextInputType.number:
-      return { type: 'text', inputMode: 'numeric' } as const
-    case TextInputType.phone:
-      return { type: 'tel', inputMode: 'tel' } as const
-    case TextInputType.visiblePassword:
-      return { type: 'text', ...plain } as const
-    default:
-      return { type: 'text' } as const
-  }
-}
-
-function enterKeyOf(action: TextInputAction | undefined) {
-  switch (action) {
-    case TextInputAction.done:
-      return 'done'
-    case TextInputAction.search:
-      return 'search'
-    case TextInputAction.go:
-      return 'go'
-    case TextInputAction.send:
-      return 'send'
-    default:
-      return 'next'
-  }
 }
 
 function focusNextField(from: HTMLInputElement) {

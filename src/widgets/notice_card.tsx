@@ -10,8 +10,11 @@ export interface NoticeCardProps {
   /** The picture at the top, such as "assets/images/done.png" (a vector path for an SVG). */
   picture: { imagePath?: string; svgPath?: string }
   title: string
-  message: string
-  messageStyle: TextStyle
+  /** The heading's text style; a centred bold heading when absent. */
+  titleStyle?: CSSProperties
+  /** The line under the heading; none when absent. */
+  message?: string
+  messageStyle?: TextStyle
   /** Fills its box with the column centred (the card as a whole page) instead of a dialog's card. */
   fill?: boolean
   /** The buttons under the message. */
@@ -22,8 +25,9 @@ export interface NoticeCardProps {
 export function NoticeCard({
   picture,
   title,
+  titleStyle,
   message,
-  messageStyle,
+  messageStyle = AppStyle.txtBody,
   fill,
   children,
 }: NoticeCardProps) {
@@ -31,16 +35,16 @@ export function NoticeCard({
   return (
     <div style={fill ? { ...dialogCardStyle(), ...fillStyle } : dialogCardStyle()}>
       <CustomImageView {...picture} height={side} width={side} />
-      <h2
-        style={{ ...AppStyle.txtSFProTextBold22, ...centredText, marginTop: getVerticalSize(24) }}
-      >
-        {title}
-      </h2>
-      <p style={{ ...messageStyle, ...centredText, marginTop: getVerticalSize(8) }}>{message}</p>
+      <h2 style={{ ...(titleStyle ?? heading()), marginTop: getVerticalSize(24) }}>{title}</h2>
+      {message !== undefined && (
+        <p style={{ ...messageStyle, ...centredText, marginTop: getVerticalSize(8) }}>{message}</p>
+      )}
       {children}
     </div>
   )
 }
+
+const heading = (): CSSProperties => ({ ...AppStyle.txtSFProTextBold22, ...centredText })
 
 const fillStyle: CSSProperties = {
   width: '100%',

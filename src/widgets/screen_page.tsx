@@ -4,11 +4,13 @@ import { ColorConstant } from '@/core/utils/color_constant'
 
 export interface ScreenPageProps {
   children?: ReactNode
+  /** Laid over the page's own style, for a page that scrolls, clips or has another background. */
+  style?: CSSProperties
 }
 
 /** A whole screen: white, kept inside the safe area, its parts stacked from the top. */
-export function ScreenPage({ children }: ScreenPageProps) {
-  return <div style={page}>{children}</div>
+export function ScreenPage({ children, style }: ScreenPageProps) {
+  return <div style={style ? { ...page, ...style } : page}>{children}</div>
 }
 
 const page: CSSProperties = {

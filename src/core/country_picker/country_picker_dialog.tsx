@@ -36,7 +36,7 @@ export function CountryPickerDialog({ onCountryPicked, countries }: CountryPicke
   const onTapCountry = (country: Country) => {
     onCountryPicked(country)
     close()
-    // The one intended console line: which country was picked, for debugging the phone field.
+    // A debug line: which country was picked, for debugging the phone field.
     // eslint-disable-next-line no-console
     console.log(`=============${country.isoCode}`)
   }

@@ -1,7 +1,8 @@
 // DefaultTabController: a tab controller made when the view mounts and disposed when it goes.
 // Promises: each mount starts a new controller at `initialIndex`; a change of `length` makes a
-// new one; the old one is disposed a microtask after its last use, so React's development
-// double mount keeps a live controller. useTabController() reads the nearest one.
+// new one; the old one is disposed a microtask after its last use, so effects that run again over
+// the same controller (as a hot update re-runs them) keep it live. useTabController() reads the
+// nearest one.
 // Does not: keep the selected tab across mounts (a controller that must outlive its views
 // belongs to a page controller instead).
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react'

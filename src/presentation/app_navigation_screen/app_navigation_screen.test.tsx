@@ -149,7 +149,7 @@ describe('the screen index', () => {
         if (expected !== AppRoutes.appNavigationScreen) {
           expect(screen.getByText(`page ${expected}`)).toBeInTheDocument()
         }
-        // Back to the index, closing whatever the row opened (a page, or a dialog once it exists).
+        // Back to the index, closing whatever the row opened (a page or a dialog).
         act(() => {
           while (navigator.stack.length > 1) {
             navigator.back()

@@ -8,6 +8,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppDecoration } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import {
   appNavigationHandlers,
@@ -36,16 +37,7 @@ const singleLine: CSSProperties = {
 // Every build gives the same view; skipping rebuilds keeps covering and uncovering it cheap.
 const AppNavigationView = memo(function AppNavigationView() {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: ColorConstant.whiteA700,
-      }}
-    >
+    <ScreenPage>
       <div
         style={{
           display: 'flex',
@@ -84,7 +76,7 @@ const AppNavigationView = memo(function AppNavigationView() {
           </div>
         </nav>
       </div>
-    </div>
+    </ScreenPage>
   )
 })
 

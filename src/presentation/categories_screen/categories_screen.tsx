@@ -2,13 +2,7 @@ import './categories_screen.css'
 
 import type { CSSProperties } from 'react'
 
-import {
-  getHorizontalSize,
-  getMargin,
-  getPadding,
-  getVerticalSize,
-  insetsCss,
-} from '@/core/utils/size_utils'
+import { getHorizontalSize, getPadding, getVerticalSize, insetsCss } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
@@ -17,9 +11,7 @@ import { categoryListRoute } from '@/presentation/home_page_screen/controller/ca
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { useHomePageController } from '@/presentation/home_page_screen/controller/use_home_page_controller'
 import { pushRoute } from '@/routes/navigate'
-import { AppbarImage } from '@/widgets/app_bar/appbar_image'
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
-import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
 
 import { CategoriesItemWidget } from './widgets/categories_item_widget'
@@ -44,22 +36,7 @@ function CategoriesView() {
   }
   return (
     <ScreenPage>
-      <CustomAppBar
-        height={getVerticalSize(81)}
-        styleType={Style.bgFillWhiteA700}
-        leadingWidth={42}
-        leading={
-          <AppbarImage
-            height={getVerticalSize(24)}
-            width={getHorizontalSize(26)}
-            svgPath="assets/images/img_arrowleft.svg"
-            margin={getMargin({ left: 16 })}
-            onTap={() => navigator.back()}
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_categories')} />}
-        centerTitle
-      />
+      <BackTitleAppBar title={tr('lbl_categories')} onTapBack={() => navigator.back()} />
       <Reactive>
         {() => (
           <div className="categories-grid" style={gridStyle()}>

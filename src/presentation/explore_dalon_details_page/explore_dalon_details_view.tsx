@@ -30,12 +30,10 @@ import {
   IconButtonVariant,
 } from '@/widgets/custom_icon_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputAction,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { BoxFit, fullExtent } from '@/widgets/layout'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding } from '@/widgets/text_field_looks'
 
 import { ExploreDalonDetailsController } from './controller/explore_dalon_details_controller'
 

@@ -12,17 +12,14 @@ import { SignUpController } from '@/presentation/sign_up_screen/controller/sign_
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number'
-import {
-  CustomTextFormField,
-  TextInputAction,
-  TextInputType,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { ProfileAvatar } from '@/widgets/profile/profile_avatar'
 import { ProfileBody } from '@/widgets/profile/profile_body'
 import { ProfileField } from '@/widgets/profile/profile_field'
 import { samplePhoneNumber } from '@/widgets/profile/profile_sample'
 import { ScreenPage } from '@/widgets/screen_page'
 import { validateEmailAddress } from '@/widgets/sign_in/account_validators'
+import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
 
 import { ProfileFormTexts } from './controller/profile_form_texts'
 

@@ -9,15 +9,12 @@ import { AppRoutes } from '@/routes/app_route_names'
 import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
-import {
-  CustomTextFormField,
-  TextInputAction,
-  TextInputType,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { instructionStyle, recoveryInstruction } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
 import { validateEmailAddress } from '@/widgets/sign_in/account_validators'
+import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
 
 import { ForgetPassword1Controller } from './controller/forget_password1_controller'
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { PillTabBar } from '@/core/utils/pill_tab_bar/pill_tab_bar'
-import { getHorizontalSize, getMargin, getVerticalSize } from '@/core/utils/size_utils'
+import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { DefaultTabController } from '@/platform/animation/default_tab_controller'
 import { TabView } from '@/platform/animation/tab_view'
 import { useNavigator } from '@/platform/navigator/route_context'
@@ -11,9 +11,8 @@ import { tr } from '@/platform/translations'
 import { HaircutMen } from '@/presentation/haircut_men/haircut_men'
 import { HaircutWithCategorieOneScreen } from '@/presentation/haircut_with_categorie_one_screen/haircut_with_categorie_one_screen'
 import { FontFamily, textStyle } from '@/theme/app_style'
-import { AppbarImage } from '@/widgets/app_bar/appbar_image'
-import { AppbarTitle } from '@/widgets/app_bar/appbar_title'
-import { CustomAppBar, Style } from '@/widgets/app_bar/custom_app_bar'
+import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { HaircutWithCategorieController } from './controller/haircut_with_categorie_controller'
 
@@ -38,23 +37,8 @@ function HaircutWithCategorieView({ pages }: { pages: readonly [Screen, Screen] 
   const navigator = useNavigator()
   const label = (color: string) => textStyle(color, 18, 600, FontFamily.sfProText)
   return (
-    <div style={pageStyle}>
-      <CustomAppBar
-        height={getVerticalSize(81)}
-        styleType={Style.bgFillWhiteA700}
-        leadingWidth={42}
-        leading={
-          <AppbarImage
-            height={getVerticalSize(24)}
-            width={getHorizontalSize(26)}
-            svgPath="assets/images/img_arrowleft.svg"
-            margin={getMargin({ left: 16 })}
-            onTap={() => navigator.back()}
-          />
-        }
-        title={<AppbarTitle text={tr('lbl_haircut')} />}
-        centerTitle
-      />
+    <ScreenPage>
+      <BackTitleAppBar title={tr('lbl_haircut')} onTapBack={() => navigator.back()} />
       <DefaultTabController length={2}>
         <div style={pillsStyle()}>
           <PillTabBar
@@ -73,19 +57,8 @@ function HaircutWithCategorieView({ pages }: { pages: readonly [Screen, Screen] 
           {pages[1].render()}
         </TabView>
       </DefaultTabController>
-    </div>
+    </ScreenPage>
   )
-}
-
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
 }
 
 function pillsStyle(): CSSProperties {

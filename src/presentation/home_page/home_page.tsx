@@ -13,11 +13,9 @@ import { HomePageController } from '@/presentation/home_page_screen/controller/h
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
 import { pushRoute } from '@/routes/navigate'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputAction,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding } from '@/widgets/text_field_looks'
 
 import { CategoryShortcut } from './widgets/category_shortcut'
 import { ChipRow } from './widgets/chip_row'

@@ -23,11 +23,10 @@ import { useHomePageController } from './controller/use_home_page_controller'
 export class HomePageScreen implements Screen {
   readonly controllerType = HomePageController
   /**
-   * The tab pages in tab order, made once per container. A tab whose page is not part of the app
-   * yet has none and shows an empty body. Pages that register controllers when made do so here,
-   * tied to this container's route.
+   * The tab pages in tab order, made once per container. Pages that register controllers when
+   * made do so here, tied to this container's route.
    */
-  readonly pages: readonly (Screen | undefined)[]
+  readonly pages: readonly Screen[]
 
   constructor() {
     this.pages = [
@@ -52,7 +51,7 @@ const tabViewPreloads = [
   ProfilePage.preloadView,
 ]
 
-function HomePageContainer({ pages }: { pages: readonly (Screen | undefined)[] }) {
+function HomePageContainer({ pages }: { pages: readonly Screen[] }) {
   const controller = useHomePageController()
   usePreloadAfterPaint(tabViewPreloads)
 

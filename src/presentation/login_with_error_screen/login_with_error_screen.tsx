@@ -1,4 +1,4 @@
-import { type CSSProperties, type FormEvent, useEffect, useId, useState } from 'react'
+import { type CSSProperties, useEffect, useId, useState } from 'react'
 
 import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
@@ -18,15 +18,11 @@ import {
   CustomButton,
 } from '@/widgets/custom_button'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldVariant,
-  TextInputAction,
-  TextInputType,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { Alignment } from '@/widgets/layout'
-import { signInContentStyle, signInPageStyle } from '@/widgets/sign_in/sign_in_layout'
-import { SignUpLine } from '@/widgets/sign_in/sign_up_line'
+import { SignInForm, SignInPage } from '@/widgets/sign_in/sign_in_form'
+import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
+import { TextFormFieldVariant } from '@/widgets/text_field_looks'
 
 import { LoginWithErrorController } from './controller/login_with_error_controller'
 
@@ -57,7 +53,7 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
   // window only within a tap). Does nothing where no client id is configured.
   useEffect(() => getGoogleSignIn().preload(), [])
   if (!controller) {
-    return <div style={signInPageStyle} />
+    return <SignInPage />
   }
   const onTapForgotPassword = () => void pushRoute(nav, AppRoutes.forgetPassword1Screen)
   const onTapLogIn = () => void pushRoute(nav, AppRoutes.homePageScreen)
@@ -66,71 +62,10 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
   const icon = getSize(24)
 
   return (
-    <div style={signInPageStyle}>
-      <form noValidate onSubmit={(e: FormEvent) => e.preventDefault()} style={signInContentStyle()}>
-        <h1 style={{ ...AppStyle.txtSFProTextBold34, margin: 0 }}>{tr('lbl_sign_in')}</h1>
-        <p style={{ ...AppStyle.txtBody, margin: 0, marginTop: getVerticalSize(12) }}>
-          {tr('msg_your_account_your')}
-        </p>
-        <div
-          style={{
-            borderRadius: BorderRadiusStyle.roundedBorder16,
-            marginTop: getVerticalSize(40),
-          }}
-        >
-          <label htmlFor={emailId} style={labelStyle()}>
-            {tr('lbl_email')}
-          </label>
-          <div style={{ position: 'relative' }}>
-            <CustomTextFormField
-              id={emailId}
-              controller={controller.emailController}
-              hintText={tr('msg_edricvaladdress')}
-              label={tr('lbl_email')}
-              focusNode={emailFocus}
-              // Both fields ask for the focus on opening; the first in order gets it.
-              autofocus
-              textInputType={TextInputType.emailAddress}
-              autoComplete="username"
-              variant={TextFormFieldVariant.OutlineRed700}
-            />
-            {/* The red outline stays drawn while the field has the focus too. */}
-            <span aria-hidden="true" style={errorRingStyle()} />
-          </div>
-          <p style={{ ...AppStyle.txtBodyRed700, margin: 0, marginTop: getVerticalSize(8) }}>
-            {tr('msg_please_enter_a_valid')}
-          </p>
-        </div>
-        <label htmlFor={passwordId} style={{ ...labelStyle(), marginTop: getVerticalSize(24) }}>
-          {tr('lbl_password')}
-        </label>
-        <CustomTextFormField
-          id={passwordId}
-          controller={controller.passwordController}
-          label={tr('lbl_password')}
-          focusNode={passwordFocus}
-          isObscureText
-          autoComplete="current-password"
-          textInputAction={TextInputAction.done}
-        />
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', marginTop: getVerticalSize(16) }}
-        >
-          <button
-            type="button"
-            className="vn-tap"
-            onClick={onTapForgotPassword}
-            style={{ ...AppStyle.txtBody, padding: `${getVerticalSize(4)}px 0` }}
-          >
-            {tr('msg_forgot_password')}
-          </button>
-        </div>
-        <CustomButton
-          height={getVerticalSize(56)}
-          text={tr('lbl_log_in')}
-          margin={{ left: 0, right: 0, top: getVerticalSize(32), bottom: 0 }}
-          onTap={onTapLogIn}
-        />
+    <SignInForm
+      onTapForgotPassword={onTapForgotPassword}
+      onTapLogIn={onTapLogIn}
+      google={
         <CustomButton
           height={getVerticalSize(56)}
           width={getHorizontalSize(268)}
@@ -147,10 +82,52 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
           }
           onTap={onTapGoogle}
         />
-        <div style={{ flex: '1 1 auto', minHeight: getVerticalSize(32) }} />
-        <SignUpLine onTap={onTapSignUp} wholeLine />
-      </form>
-    </div>
+      }
+      onTapSignUp={onTapSignUp}
+      wholeSignUpLine
+    >
+      <div
+        style={{
+          borderRadius: BorderRadiusStyle.roundedBorder16,
+          marginTop: getVerticalSize(40),
+        }}
+      >
+        <label htmlFor={emailId} style={labelStyle()}>
+          {tr('lbl_email')}
+        </label>
+        <div style={{ position: 'relative' }}>
+          <CustomTextFormField
+            id={emailId}
+            controller={controller.emailController}
+            hintText={tr('msg_edricvaladdress')}
+            label={tr('lbl_email')}
+            focusNode={emailFocus}
+            // Both fields ask for the focus on opening; the first in order gets it.
+            autofocus
+            textInputType={TextInputType.emailAddress}
+            autoComplete="username"
+            variant={TextFormFieldVariant.OutlineRed700}
+          />
+          {/* The red outline stays drawn while the field has the focus too. */}
+          <span aria-hidden="true" style={errorRingStyle()} />
+        </div>
+        <p style={{ ...AppStyle.txtBodyRed700, margin: 0, marginTop: getVerticalSize(8) }}>
+          {tr('msg_please_enter_a_valid')}
+        </p>
+      </div>
+      <label htmlFor={passwordId} style={{ ...labelStyle(), marginTop: getVerticalSize(24) }}>
+        {tr('lbl_password')}
+      </label>
+      <CustomTextFormField
+        id={passwordId}
+        controller={controller.passwordController}
+        label={tr('lbl_password')}
+        focusNode={passwordFocus}
+        isObscureText
+        autoComplete="current-password"
+        textInputAction={TextInputAction.done}
+      />
+    </SignInForm>
   )
 }
 

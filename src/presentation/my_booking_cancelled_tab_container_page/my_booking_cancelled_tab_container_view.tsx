@@ -12,8 +12,9 @@ import { MyBookingUpcomingPage } from '@/presentation/my_booking_upcoming_page/m
 import { AppRoutes } from '@/routes/app_route_names'
 import { pushRoute } from '@/routes/navigate'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { PillTabsPage } from '@/widgets/pill_tabs_page'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
 
 import { MyBookingCancelledTabContainerController } from './controller/my_booking_cancelled_tab_container_controller'
 

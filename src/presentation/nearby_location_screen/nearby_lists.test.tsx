@@ -8,7 +8,7 @@ import { renderRoute } from '@/test/render_route'
 
 import { NearbyLocationController } from './controller/nearby_location_controller'
 
-// The salon detail page is another team's screen; a stand-in shows that a card asked for it.
+// A stand-in for the salon detail page shows that a card asked for it.
 const detailStub: RouteDef = {
   name: AppRoutes.serviceDetailThreeScreen,
   page: () => ({ render: () => <p>salon detail</p> }),

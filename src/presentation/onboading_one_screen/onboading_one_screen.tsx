@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import type { PageController } from '@/platform/animation/page_controller'
 import { PageView } from '@/platform/animation/page_view'
@@ -14,6 +13,7 @@ import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { onboardingDotsEffect } from '@/widgets/onboarding/onboarding_dots'
 import { PageIndicator } from '@/widgets/page_indicator'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { OnboadingOneController } from './controller/onboading_one_controller'
 import { OnboadingOneItemWidget } from './widgets/onboading_one_item_widget'
@@ -54,13 +54,13 @@ function OnboadingOneView({ screen }: { screen: OnboadingOneScreen }) {
   const controller = useRouteController(OnboadingOneController)
   useBackHandler(() => screen.requestPop())
   if (!controller) {
-    return <div style={pageStyle} />
+    return <ScreenPage style={clipped} />
   }
   const buttonHeight = getVerticalSize(56)
   const sideMargin = getHorizontalSize(24)
 
   return (
-    <div style={pageStyle}>
+    <ScreenPage style={clipped}>
       <Reactive>
         {() => (
           <PageView
@@ -115,7 +115,7 @@ function OnboadingOneView({ screen }: { screen: OnboadingOneScreen }) {
           )
         }
       </Reactive>
-    </div>
+    </ScreenPage>
   )
 }
 
@@ -131,14 +131,4 @@ function skipBoxStyle(): CSSProperties {
   }
 }
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
-  overflow: 'hidden',
-}
+const clipped: CSSProperties = { overflow: 'hidden' }

@@ -1,11 +1,8 @@
 import { getVerticalSize } from '@/core/utils/size_utils'
 import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
-import { AppStyle } from '@/theme/app_style'
-import { centredText } from '@/widgets/centred_text'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
-import { CustomImageView } from '@/widgets/custom_image_view'
-import { dialogCardStyle } from '@/widgets/dialog_card_style'
+import { NoticeCard } from '@/widgets/notice_card'
 
 import { PaymentSuccessController } from './controller/payment_success_controller'
 
@@ -15,20 +12,11 @@ export function PaymentSuccessDialog() {
   const controller = usePut(() => new PaymentSuccessController(), PaymentSuccessController)
   const onTapViewEReciept = () => controller.viewEReceipt()
   return (
-    <div style={dialogCardStyle()}>
-      <CustomImageView
-        imagePath="assets/images/img_tickcircle.svg"
-        height={getVerticalSize(108)}
-        width={getVerticalSize(108)}
-      />
-      <h2
-        style={{ ...AppStyle.txtSFProTextBold22, ...centredText, marginTop: getVerticalSize(24) }}
-      >
-        {tr('msg_payment_successful')}
-      </h2>
-      <p style={{ ...AppStyle.txtBody, ...centredText, marginTop: getVerticalSize(8) }}>
-        {tr('msg_your_booking_has')}
-      </p>
+    <NoticeCard
+      picture={{ imagePath: 'assets/images/img_tickcircle.svg' }}
+      title={tr('msg_payment_successful')}
+      message={tr('msg_your_booking_has')}
+    >
       <CustomButton
         height={getVerticalSize(57)}
         text={tr('lbl_view_e_reciept')}
@@ -43,6 +31,6 @@ export function PaymentSuccessDialog() {
         margin={{ left: 0, top: getVerticalSize(12), right: 0, bottom: 0 }}
         onTap={() => controller.goHome()}
       />
-    </div>
+    </NoticeCard>
   )
 }

@@ -8,11 +8,11 @@ import { tr } from '@/platform/translations'
 import { openPasswordHasBeenChangeDialog } from '@/presentation/password_has_been_change_dialog/open_password_has_been_change_dialog'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
-import { CustomTextFormField, TextInputAction } from '@/widgets/custom_text_form_field'
 import { recoveryLayout } from '@/widgets/password_recovery/recovery_layout'
 import { instructionStyle, recoveryInstruction } from '@/widgets/password_recovery/recovery_texts'
 import { ScreenPage } from '@/widgets/screen_page'
-import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
+import { PasswordField } from '@/widgets/sign_in/password_field'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
 
 import { ResetPasswordController } from './controller/reset_password_controller'
 
@@ -52,8 +52,10 @@ function ResetPasswordView() {
             {() => (
               <PasswordField
                 id={newId}
-                text={controller.newPasswordController}
-                hint="New password"
+                controller={controller.newPasswordController}
+                hintText="New password"
+                textInputAction={TextInputAction.next}
+                autoComplete="new-password"
                 obscured={controller.isObscureNewPassword.get()}
                 onTapEye={() => controller.toggleObscureNewPassword()}
               />
@@ -66,11 +68,12 @@ function ResetPasswordView() {
             {() => (
               <PasswordField
                 id={confirmId}
-                text={controller.confirmPasswordController}
-                hint="Confirm New password"
+                controller={controller.confirmPasswordController}
+                hintText="Confirm New password"
+                textInputAction={TextInputAction.done}
+                autoComplete="new-password"
                 obscured={controller.isObscureConfirmPassword.get()}
                 onTapEye={() => controller.toggleObscureConfirmPassword()}
-                done
               />
             )}
           </Reactive>
@@ -83,29 +86,5 @@ function ResetPasswordView() {
         </form>
       )}
     </ScreenPage>
-  )
-}
-
-interface PasswordFieldProps {
-  id: string
-  text: ResetPasswordController['newPasswordController']
-  hint: string
-  obscured: boolean
-  onTapEye: () => void
-  done?: boolean
-}
-
-function PasswordField({ id, text, hint, obscured, onTapEye, done }: PasswordFieldProps) {
-  return (
-    <CustomTextFormField
-      id={id}
-      controller={text}
-      hintText={hint}
-      isObscureText={obscured}
-      textInputAction={done ? TextInputAction.done : TextInputAction.next}
-      autoComplete="new-password"
-      suffix={<PasswordEyeButton obscured={obscured} onTap={onTapEye} />}
-      suffixConstraints={{ minWidth: 0, minHeight: 0 }}
-    />
   )
 }

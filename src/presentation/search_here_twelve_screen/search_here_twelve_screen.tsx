@@ -8,14 +8,11 @@ import { tr } from '@/platform/translations'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextFormFieldVariant,
-  TextInputAction,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
 import { MockSearchBar } from '@/widgets/search_result/mock_search_bar'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding, TextFormFieldVariant } from '@/widgets/text_field_looks'
 
 import { SearchHereTwelveController } from './controller/search_here_twelve_controller'
 

@@ -7,7 +7,7 @@ import { AppRoutes } from '@/routes/app_routes'
 import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
-// The salon detail page is another team's screen; a stand-in shows that a card asked for it.
+// A stand-in for the salon detail page shows that a card asked for it.
 const detailStub: RouteDef = {
   name: AppRoutes.serviceDetailThreeScreen,
   page: () => ({ render: () => <p>salon detail</p> }),

@@ -10,14 +10,12 @@ import { pushRoute } from '@/routes/navigate'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarSubtitle2 } from '@/widgets/app_bar/appbar_subtitle_2'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputAction,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
 import { ResultGrid } from '@/widgets/search_result/result_grid'
 import { ResultHeader } from '@/widgets/search_result/result_header'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding } from '@/widgets/text_field_looks'
 
 import { SearchEmptyState } from './widgets/search_empty_state'
 

@@ -14,16 +14,13 @@ import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomPhoneNumber } from '@/widgets/custom_phone_number'
-import {
-  CustomTextFormField,
-  TextInputAction,
-  TextInputType,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
 import { AccountLine } from '@/widgets/sign_in/account_line'
 import { validateEmailAddress, validateFullName } from '@/widgets/sign_in/account_validators'
 import { GoogleRow } from '@/widgets/sign_in/google_row'
-import { PasswordEyeButton } from '@/widgets/sign_in/password_eye_button'
+import { PasswordField } from '@/widgets/sign_in/password_field'
+import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
 
 import { SignUpController } from './controller/sign_up_controller'
 
@@ -118,27 +115,18 @@ function SignUpView({ screen }: { screen: SignUpScreen }) {
               {tr('lbl_password')}
             </label>
             <Reactive>
-              {() => {
-                const obscured = controller.isObscurePassword.get()
-                return (
-                  <CustomTextFormField
-                    id={passwordId}
-                    controller={controller.passwordController}
-                    hintText="Password"
-                    label={tr('lbl_password')}
-                    isObscureText={obscured}
-                    textInputAction={TextInputAction.done}
-                    autoComplete="new-password"
-                    suffix={
-                      <PasswordEyeButton
-                        obscured={obscured}
-                        onTap={() => controller.toggleObscurePassword()}
-                      />
-                    }
-                    suffixConstraints={{ minWidth: 0, minHeight: 0 }}
-                  />
-                )
-              }}
+              {() => (
+                <PasswordField
+                  id={passwordId}
+                  controller={controller.passwordController}
+                  hintText="Password"
+                  label={tr('lbl_password')}
+                  textInputAction={TextInputAction.done}
+                  autoComplete="new-password"
+                  obscured={controller.isObscurePassword.get()}
+                  onTapEye={() => controller.toggleObscurePassword()}
+                />
+              )}
             </Reactive>
           </div>
           <CustomButton

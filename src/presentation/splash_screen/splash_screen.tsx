@@ -3,6 +3,7 @@ import { getVerticalSize } from '@/core/utils/size_utils'
 import type { Screen } from '@/platform/navigator/types'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { BoxFit } from '@/widgets/layout'
+import { ScreenPage } from '@/widgets/screen_page'
 
 import { SplashController } from './controller/splash_controller'
 
@@ -17,15 +18,9 @@ export class SplashScreen implements Screen {
 
 function SplashView() {
   return (
-    <div
+    <ScreenPage
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: ColorConstant.pink800,
-        display: 'flex',
+        backgroundColor: ColorConstant.pink800,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -39,6 +34,6 @@ function SplashView() {
         fit={BoxFit.fill}
         alt="Varnelo"
       />
-    </div>
+    </ScreenPage>
   )
 }

@@ -38,7 +38,7 @@ let check: ((entered: string) => boolean) | undefined
 /** Whether the entered text is the expected code (the setting is read on first use). */
 export function isExpectedCode(entered: string): boolean {
   check ??= makeCodeCheck(import.meta.env.VITE_VERIFICATION_CODE, (message) => {
-    // The one console line of the code page: a build set up wrongly must say so to its tester.
+    // A build set up wrongly must say so to its tester.
     // eslint-disable-next-line no-console
     console.warn(message)
   })

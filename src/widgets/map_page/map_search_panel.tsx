@@ -6,11 +6,9 @@ import { FocusNode, type TextController } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputAction,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding } from '@/widgets/text_field_looks'
 
 export interface MapSearchPanelProps {
   controller: TextController

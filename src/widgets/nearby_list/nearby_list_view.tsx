@@ -9,12 +9,10 @@ import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
 import { CustomImageView } from '@/widgets/custom_image_view'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextInputAction,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { ScreenPage } from '@/widgets/screen_page'
+import { TextInputAction } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding } from '@/widgets/text_field_looks'
 
 import { NearbyListController } from './nearby_list_controller'
 import type { NearbyLocationModel } from './nearby_location_model'

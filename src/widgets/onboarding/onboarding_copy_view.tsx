@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react'
 
-import { ColorConstant } from '@/core/utils/color_constant'
 import { getHorizontalSize, getSize, getVerticalSize } from '@/core/utils/size_utils'
 import { tr } from '@/platform/translations'
 import { AppStyle } from '@/theme/app_style'
@@ -9,6 +8,7 @@ import { CustomImageView } from '@/widgets/custom_image_view'
 import { BoxFit } from '@/widgets/layout'
 import { onboardingDotsEffect } from '@/widgets/onboarding/onboarding_dots'
 import { PageIndicator } from '@/widgets/page_indicator'
+import { ScreenPage } from '@/widgets/screen_page'
 
 export interface OnboardingCopyViewProps {
   imagePath: string
@@ -24,7 +24,7 @@ export function OnboardingCopyView(props: OnboardingCopyViewProps) {
   const side = getSize(320)
   const skipStyle: CSSProperties = { ...AppStyle.txtBody, padding: getVerticalSize(8) }
   return (
-    <div style={pageStyle}>
+    <ScreenPage>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: topBarPadding() }}>
         {props.onTapSkip ? (
           <button type="button" className="vn-tap" onClick={props.onTapSkip} style={skipStyle}>
@@ -63,7 +63,7 @@ export function OnboardingCopyView(props: OnboardingCopyViewProps) {
         }}
         onTap={props.onTapButton}
       />
-    </div>
+    </ScreenPage>
   )
 }
 
@@ -84,15 +84,4 @@ function bodyStyle(): CSSProperties {
     overflowY: 'auto',
     WebkitOverflowScrolling: 'touch',
   }
-}
-
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-  backgroundColor: ColorConstant.whiteA700,
 }

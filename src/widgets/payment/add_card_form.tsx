@@ -7,14 +7,10 @@ import { tr } from '@/platform/translations'
 import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { CustomButton } from '@/widgets/custom_button'
-import {
-  CustomTextFormField,
-  TextFormFieldPadding,
-  TextFormFieldVariant,
-  TextInputAction,
-  TextInputType,
-} from '@/widgets/custom_text_form_field'
+import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { digitsOnly, type InputFormatter, limitLength } from '@/widgets/input_formatters'
+import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
+import { TextFormFieldPadding, TextFormFieldVariant } from '@/widgets/text_field_looks'
 
 import type { CardFormController } from './card_form_controller'
 

@@ -4,7 +4,7 @@ import { shadowCss } from '@/theme/app_decoration'
 import { FontFamily, textStyle } from '@/theme/app_style'
 import { CustomImageView } from '@/widgets/custom_image_view'
 
-/** The white "Continue with Google" pill of the sign-in page; it takes no taps. */
+/** The white "Continue with Google" pill of the sign-in and sign-up pages; it takes no taps. */
 export function GoogleRow() {
   const icon = getSize(24)
   return (

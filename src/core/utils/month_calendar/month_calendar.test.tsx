@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { StrictMode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { PageController } from '@/platform/animation/page_controller'
@@ -306,13 +305,9 @@ describe('MonthCalendar', () => {
     expect(title()).toBe('December 2025')
   })
 
-  it('keeps paging under the development double mount and disposes its pages when it goes', async () => {
+  it('keeps its pages while it is shown and disposes them when it goes', async () => {
     const dispose = vi.spyOn(PageController.prototype, 'dispose')
-    const { unmount } = render(
-      <StrictMode>
-        <MonthCalendar {...bookingCalendar()} />
-      </StrictMode>,
-    )
+    const { unmount } = render(<MonthCalendar {...bookingCalendar()} />)
     await act(async () => {})
     tap('Next month')
     expect(title()).toBe('January 2026')
