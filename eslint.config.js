@@ -4,19 +4,56 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+import { typedNavigation } from './lint/typed_navigation.js'
+
 // The import rules, as README.md ("Import rules") states them; each message names its rule there.
 const rule = (name, text) => `${name}: ${text} (README.md, "Import rules")`
 
 // Rooms and doors. A screen folder may use another screen folder's controller/, its open_*
-// opener and its page entry (<folder>/<folder>.tsx, for the containers hosting that page), and
-// the types of its models/; nothing else of it. Inside its own folder it imports relatively.
-const otherScreen = {
-  regex: String.raw`^@/presentation/([^/]+)/(?!controller/|models/|open_[^/]+$|\1$)`,
-  message: rule(
-    'Rooms',
-    "another screen's folder offers only its controller/, open_* opener, page entry and models/ types; move a shared part to src/widgets/<family>/.",
-  ),
+// opener and the types of its models/; nothing else of it. Inside its own folder it imports
+// relatively. A lazy import() is held to the same doors as a static one.
+const doors = String.raw`controller/|models/|open_[^/]+$`
+// The containers and hosts, each with the pages it shows: only a host may use the page entry
+// (<folder>/<folder>.tsx) of a page it hosts.
+const hostedPages = {
+  home_page_screen: [
+    'home_page',
+    'explore_dalon_details_page',
+    'my_booking_cancelled_tab_container_page',
+    'chat_page',
+    'profile_page',
+  ],
+  service_detail_two_container1_screen: [
+    'explore_dalon_details_page',
+    'my_booking_cancelled_tab_container_page',
+    'chat_page',
+    'profile_page',
+    'service_detail_two_container_page',
+  ],
+  chat_page: ['chat_list_screen', 'chat_call_screen'],
+  my_booking_cancelled_tab_container_page: [
+    'my_booking_upcoming_page',
+    'my_booking_complete_page',
+    'my_booking_cancelled_page',
+  ],
+  haircut_with_categorie_screen: ['haircut_men', 'haircut_with_categorie_one_screen'],
 }
+const otherScreen = (hosted = []) => ({
+  regex:
+    String.raw`^@/presentation/` +
+    (hosted.length > 0 ? `(?!(${hosted.map((page) => `${page}/${page}`).join('|')})$)` : '') +
+    String.raw`[^/]+/(?!${doors})`,
+  message:
+    hosted.length > 0
+      ? rule(
+          'Hosts',
+          "another screen's folder offers only its controller/, open_* opener and models/ types, and to this host the page entries of the pages it shows; move a shared part to src/widgets/<family>/.",
+        )
+      : rule(
+          'Rooms',
+          "another screen's folder offers only its controller/, open_* opener and models/ types; move a shared part to src/widgets/<family>/.",
+        ),
+})
 const otherScreenModels = {
   regex: String.raw`^@/presentation/[^/]+/models/`,
   allowTypeImports: true,
@@ -39,6 +76,22 @@ const anyScreen = {
     'shared code imports no screen but the controllers listed in eslint.config.js.',
   ),
 }
+// src/core and src/theme sit below src/widgets; the country picker shows two of its controls.
+const pickerWidgets = ['custom_image_view', 'layout']
+const anyWidget = (allowed = []) => ({
+  regex: String.raw`^@/widgets/` + (allowed.length > 0 ? `(?!(${allowed.join('|')})$)` : ''),
+  message: rule(
+    'Floors',
+    allowed.length > 0
+      ? `the country picker imports only ${allowed.map((name) => `@/widgets/${name}`).join(' and ')} of src/widgets/.`
+      : 'src/core/ and src/theme/ sit below src/widgets/ and import none of it.',
+  ),
+})
+// src/platform is the floor: it imports nothing of the app.
+const anyApp = {
+  regex: String.raw`^@/(?!platform/)`,
+  message: rule('Floors', 'src/platform/ imports nothing of the app.'),
+}
 // The module that loads every screen lazily; screens take route names from the leaf.
 const routeTable = {
   regex: String.raw`^@/routes/app_routes$`,
@@ -47,10 +100,11 @@ const routeTable = {
     "import them from '@/routes/app_route_names'; the route table loads every screen.",
   ),
 }
-// A relative import that leaves its screen folder, for files 1, 2 and 3 levels inside it.
+// A relative import that leaves its folder: a screen's, or a floor's (src/platform, src/core,
+// src/theme, src/widgets), from a file `depth` folders inside it.
 const leavingFolder = (depth) => ({
   regex: String.raw`^(\.\./){${depth}}`,
-  message: rule('Rooms', "this relative import leaves the screen's folder; go through '@/'."),
+  message: rule('Rooms', "this relative import leaves its folder; go through '@/'."),
 })
 const libraryPaths = [
   {
@@ -63,19 +117,48 @@ const libraryPaths = [
   },
 ]
 const restrict = (paths, patterns) => ['error', { paths, patterns }]
-const screenFiles = (depth) => 'src/presentation/*' + '/*'.repeat(depth) + '.{ts,tsx}'
+// no-restricted-imports does not see import(): the same patterns as selectors (an esquery
+// regular expression may not hold a slash, so it is written \x2F), and a lazy import names its
+// module in plain text so that they can be checked.
+const lazyImports = (patterns) => [
+  'error',
+  ...patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', String.raw`\x2F`)}/]`,
+    message,
+  })),
+  {
+    selector: "ImportExpression[source.type!='Literal']",
+    message: rule(
+      'Lazy imports',
+      'an import() names its module in plain text, so that the rules above can check it.',
+    ),
+  },
+]
+const roomRules = (libraries, patterns) => ({
+  'no-restricted-imports': restrict(libraries, patterns),
+  'no-restricted-syntax': lazyImports(patterns),
+})
+const filesAt = (folder, depth) => `src/${folder}` + '/*'.repeat(depth) + '.{ts,tsx}'
 const tests = ['src/**/*.test.{ts,tsx}']
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/**', 'node_modules', 'public', 'e2e/artifacts', 'bench/out'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  // The type-checked set for every TypeScript file; plain JavaScript gets the syntactic one.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({
+    ...config,
+    files: ['**/*.{ts,tsx}'],
+  })),
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx}'],
     languageOptions: {
-      globals: globals.browser,
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
+  },
+  ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.{js,mjs,jsx}'] })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -84,32 +167,57 @@ export default tseslint.config(
       'no-restricted-imports': restrict(libraryPaths, []),
     },
   },
-  ...[1, 2, 3].map((depth) => ({
-    files: [screenFiles(depth)],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': restrict(libraryPaths, [
-        otherScreen,
-        otherScreenModels,
-        routeTable,
-        leavingFolder(depth),
-      ]),
-    },
-  })),
-  {
-    files: ['src/{widgets,core,theme}/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': restrict(libraryPaths, [anyScreen, routeTable]) },
-  },
-  {
-    // The one place that wraps the libraries.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': restrict([], [anyScreen, routeTable]) },
-  },
+  ...[1, 2, 3].flatMap((depth) => {
+    const screen = (hosted) => [
+      otherScreen(hosted),
+      otherScreenModels,
+      routeTable,
+      leavingFolder(depth),
+    ]
+    return [
+      { files: [filesAt('presentation/*', depth)], rules: roomRules(libraryPaths, screen()) },
+      ...Object.entries(hostedPages).map(([host, hosted]) => ({
+        files: [filesAt(`presentation/${host}`, depth)],
+        rules: roomRules(libraryPaths, screen(hosted)),
+      })),
+    ].map((block) => ({ ...block, ignores: tests }))
+  }),
+  ...[1, 2, 3, 4, 5].flatMap((depth) =>
+    [
+      { folder: 'widgets', libraries: libraryPaths, patterns: [anyScreen, routeTable] },
+      { folder: 'core', libraries: libraryPaths, patterns: [anyScreen, routeTable, anyWidget()] },
+      { folder: 'theme', libraries: libraryPaths, patterns: [anyScreen, routeTable, anyWidget()] },
+      {
+        folder: 'core/country_picker',
+        libraries: libraryPaths,
+        patterns: [anyScreen, routeTable, anyWidget(pickerWidgets)],
+        within: 1,
+      },
+      // The one place that wraps the libraries.
+      { folder: 'platform', libraries: [], patterns: [anyApp] },
+    ].flatMap(({ folder, libraries, patterns, within = 0 }) =>
+      depth > within
+        ? [
+            {
+              files: [filesAt(folder, depth - within)],
+              ignores: tests,
+              rules: roomRules(libraries, [...patterns, leavingFolder(depth)]),
+            },
+          ]
+        : [],
+    ),
+  ),
   {
     files: ['src/platform/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The app navigates by name only through the typed module; tests and their harness open
+    // stand-in routes of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/routes/navigate.ts', 'src/test/**', ...tests],
+    plugins: { varnelo: { rules: { 'typed-navigation': typedNavigation } } },
+    rules: { 'varnelo/typed-navigation': 'error' },
   },
   {
     files: ['**/*.{js,mjs,jsx,ts,tsx}'],
@@ -127,6 +235,7 @@ export default tseslint.config(
       'e2e/**/*.{js,mjs,ts}',
       'bench/**/*.{js,mjs}',
       'scripts/**/*.{js,mjs}',
+      'lint/**/*.js',
       '*.config.{js,ts}',
     ],
     languageOptions: { globals: globals.node },

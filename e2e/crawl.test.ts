@@ -270,7 +270,10 @@ async function crawl(opts: CrawlOptions): Promise<string[]> {
       const top = await tapRow(app.page, row)
       if (!top) {
         const stack = await routesOf(app.page)
-        record(state, stack.join() === INDEX_ROUTE ? [] : [`the index is gone (stack: ${stack})`])
+        record(
+          state,
+          stack.join() === INDEX_ROUTE ? [] : [`the index is gone (stack: ${stack.join()})`],
+        )
         continue
       }
       if (opts.full) {

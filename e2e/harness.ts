@@ -126,7 +126,7 @@ export interface OpenOptions {
 // become console errors, so the console listener catches every kind of fault in one place.
 function watchPage(): void {
   window.addEventListener('unhandledrejection', (e) => {
-    console.error(`unhandledrejection: ${String((e as PromiseRejectionEvent).reason)}`)
+    console.error(`unhandledrejection: ${String(e.reason)}`)
   })
   document.addEventListener('securitypolicyviolation', (e) => {
     console.error(`securitypolicyviolation: ${e.violatedDirective} blocked ${e.blockedURI}`)
@@ -452,7 +452,7 @@ export async function pressBack(page: Page): Promise<void> {
 export function stackOf(page: Page): Promise<{ route: string; kind: string }[]> {
   return page.locator('.nav-layer:not([data-exiting])').evaluateAll((layers) =>
     layers.map((layer) => {
-      const kind = /nav-layer--(\w+)/.exec(layer.className)?.[1] ?? 'page'
+      const kind = /nav-layer--(\w+)/.exec(layer.getAttribute('class') ?? '')?.[1] ?? 'page'
       return { route: layer.getAttribute('data-route') ?? kind, kind }
     }),
   )

@@ -62,7 +62,9 @@ describe.concurrent('the app under a seeded monkey', () => {
             5000,
           ))
         ) {
-          found.push(`a signed-in start did not reach Home (stack: ${await routesOf(app.page)})`)
+          found.push(
+            `a signed-in start did not reach Home (stack: ${(await routesOf(app.page)).join()})`,
+          )
         }
         await startApp(app, `${server.url}/?index`)
         await tap(app.page, app.page.getByRole('button', { name: 'Categories', exact: true }))
@@ -74,7 +76,9 @@ describe.concurrent('the app under a seeded monkey', () => {
             5000,
           ))
         ) {
-          found.push(`the index did not open Categories (stack: ${await routesOf(app.page)})`)
+          found.push(
+            `the index did not open Categories (stack: ${(await routesOf(app.page)).join()})`,
+          )
         }
         found.push(...app.problems)
         expect(found, trace.join('\n')).toEqual([])

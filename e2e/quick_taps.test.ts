@@ -271,7 +271,7 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<void>
 const indexRowStep = (row: string, route: string): Step => ({
   control: `the index row "${row}"`,
   open: () => openSignedInIndex(),
-  reach: async (page) => indexRow(page, row),
+  reach: (page) => Promise.resolve(indexRow(page, row)),
   routes: [INDEX_ROUTE, route],
 })
 

@@ -122,15 +122,16 @@ export async function imageProblems(layer: Element): Promise<string[]> {
   const images = [...layer.querySelectorAll('img')]
   const shown = images.filter((img) => img.loading !== 'lazy' || img.getClientRects().length > 0)
   await Promise.all(
-    shown.map((img) =>
-      img.complete
-        ? undefined
-        : new Promise((done) => {
+    shown
+      .filter((img) => !img.complete)
+      .map(
+        (img) =>
+          new Promise((done) => {
             img.addEventListener('load', done, { once: true })
             img.addEventListener('error', done, { once: true })
             setTimeout(done, 3000)
           }),
-    ),
+      ),
   )
   return shown
     .filter((img) => !img.complete || img.naturalWidth === 0)

@@ -69,7 +69,7 @@ describe('policy violations in Chromium', () => {
     const seen = (p: string) => /^console\.error: securitypolicyviolation: script-src/.test(p)
     expect(
       await until(
-        async () => server.cspReports.length + app.problems.length,
+        () => Promise.resolve(server.cspReports.length + app.problems.length),
         () => server.cspReports.length > 0 && app.problems.some(seen),
         10_000,
       ),

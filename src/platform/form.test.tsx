@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
 
@@ -29,11 +29,7 @@ function Field({
 
 function setInput(name: string, value: string): void {
   const input = screen.getByLabelText<HTMLInputElement>(name)
-  act(() => {
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
-    setter?.call(input, value)
-    input.dispatchEvent(new Event('input', { bubbles: true }))
-  })
+  act(() => void fireEvent.input(input, { target: { value } }))
 }
 
 describe('FormKey', () => {

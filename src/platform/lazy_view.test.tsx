@@ -16,7 +16,7 @@ describe('lazyView', () => {
     const { container } = render(<View name="Ada" />)
     expect(container).toBeEmptyDOMElement()
     void View.preload()
-    await act(async () => arrive())
+    await act(() => Promise.resolve(arrive()))
     expect(screen.getByText('hello Ada')).toBeInTheDocument()
     render(<View name="Bob" />)
     expect(screen.getByText('hello Bob')).toBeInTheDocument()

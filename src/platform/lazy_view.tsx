@@ -6,7 +6,7 @@ import { afterNextFrame } from './timers'
 export interface LazyView<P extends object> {
   (props: P): ReactNode
   /** Fetches the code ahead of the first showing; resolves (never rejects) once it is in or failed. */
-  preload(): Promise<void>
+  readonly preload: () => Promise<void>
 }
 
 const everyPreload: (() => Promise<void>)[] = []

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 
+import { nth } from '@/test/nth'
+
 import { obs, obsList, Reactive, reactive } from './observable'
 
 describe('reactive regions', () => {
@@ -66,7 +68,7 @@ describe('reactive regions', () => {
     expect(renders).toBe(4)
     expect(screen.getByText('Facial')).toBeInTheDocument()
     act(() => {
-      list[0].name = 'changed in place'
+      nth(list, 0).name = 'changed in place'
     })
     expect(renders).toBe(4)
     expect(list[0]).not.toBe(item)

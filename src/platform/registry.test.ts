@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { nth } from '@/test/nth'
+
 import { Controller } from './controller'
 import type { Owner } from './owner'
 import { NotRegisteredError, Registry } from './registry'
@@ -86,7 +88,7 @@ describe('life cycle', () => {
     const routes = makeStack(reg)
     routes.open('/a', () => reg.put(new Recorder()))
     routes.open('/b')
-    reg.release(routes.stack[0])
+    reg.release(nth(routes.stack, 0))
     vi.advanceTimersByTime(1000)
     expect(log).toEqual(['init 1', 'close 1'])
   })
@@ -269,7 +271,7 @@ describe('ownership', () => {
     const routes = makeStack(reg)
     const lower = routes.open('/lower')
     routes.open('/upper')
-    reg.withOwner(routes.stack[1], () => reg.put(new Recorder(), { owner: lower }))
+    reg.withOwner(nth(routes.stack, 1), () => reg.put(new Recorder(), { owner: lower }))
     expect(reg.ownerOf(Recorder)).toBe(lower)
     reg.put(new Other(), { owner: null })
     expect(reg.ownerOf(Other)).toBeUndefined()

@@ -47,7 +47,7 @@ describe('deviceLocale', () => {
     [{ languages: [], language: 'fr-CA' }, 'fr-CA'],
     [{ languages: [], language: '' }, undefined],
   ])('reads %j as %s', (nav, expected) => {
-    expect(deviceLocale(nav as unknown as Navigator)).toBe(expected)
+    expect(deviceLocale(nav)).toBe(expected)
   })
 })
 

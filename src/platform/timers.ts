@@ -124,14 +124,14 @@ export function afterNextFrame(fn: () => void): { cancel(): void } {
     },
     fallBack() {
       if (!done && timeoutId === undefined) {
-        timeoutId = globalThis.setTimeout(frame.run, HIDDEN_FALLBACK_MS)
+        timeoutId = globalThis.setTimeout(() => frame.run(), HIDDEN_FALLBACK_MS)
       }
     },
     cancel: clear,
   }
   track(frame)
   if (typeof globalThis.requestAnimationFrame === 'function') {
-    frameId = globalThis.requestAnimationFrame(frame.run)
+    frameId = globalThis.requestAnimationFrame(() => frame.run())
   }
   if (frameId === undefined || documentHidden()) {
     frame.fallBack()

@@ -82,7 +82,16 @@ type NameOf<T> = { [K in keyof T]: T[K] extends string ? T[K] : never }[keyof T]
 /** One of the app's route names. */
 export type RouteName = NameOf<typeof AppRoutes>
 
-/** The argument of each route that takes one; a route not listed takes none. */
+/**
+ * The argument of each route that takes one; a route not listed takes none. An argument whose type
+ * admits undefined may be left out.
+ */
 export interface RouteArgs {
-  '/reviews_screen': boolean
+  /** True when opened from the leave-a-review dialog; absent counts as false. */
+  '/reviews_screen': boolean | undefined
 }
+
+/** A name the screen index pushes though the route table lacks it: the push opens nothing. */
+export const unroutedNames = { exploreScreen: '/explore_screen' } as const
+
+export type UnroutedName = (typeof unroutedNames)[keyof typeof unroutedNames]

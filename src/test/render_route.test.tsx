@@ -11,8 +11,8 @@ function Stay() {
 }
 
 const routes: RouteDef[] = [
-  { name: '/first', load: async () => ({ page: () => ({ render: () => <p>first</p> }) }) },
-  { name: '/stay', load: async () => ({ page: () => ({ render: () => <Stay /> }) }) },
+  { name: '/first', load: () => Promise.resolve({ page: () => ({ render: () => <p>first</p> }) }) },
+  { name: '/stay', load: () => Promise.resolve({ page: () => ({ render: () => <Stay /> }) }) },
 ]
 
 describe('renderRoute', () => {

@@ -39,7 +39,7 @@ export interface RenderedRoute {
   /** The opened route's entry (undefined when the name is not in the table). */
   entry: StackEntry | undefined
   /** The back key, as the browser's back button delivers it. */
-  pressBack(): void
+  readonly pressBack: () => void
 }
 
 export async function renderRoute(

@@ -15,9 +15,10 @@ export function labelFromAsset(path: string | undefined): string {
   let stem = file.replace(/\.[a-z0-9]+$/i, '').replace(/^img_/, '')
   stem = stem.replace(new RegExp(`(_(${colours})(_?[a-z]?\\d+[a-z0-9]*)?)+$`, 'i'), '')
   stem = stem.replace(/\d+$/, '').replace(/_+$/, '')
-  if (known[stem.toLowerCase()]) {
-    return known[stem.toLowerCase()]
+  const name = known[stem.toLowerCase()]
+  if (name) {
+    return name
   }
   const words = stem.replace(/[_-]+/g, ' ').trim()
-  return words ? words[0].toUpperCase() + words.slice(1) : 'Button'
+  return words ? words.charAt(0).toUpperCase() + words.slice(1) : 'Button'
 }

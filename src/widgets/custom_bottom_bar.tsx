@@ -50,7 +50,7 @@ export function CustomBottomBar() {
                   key={index}
                   model={model}
                   selected={index === selected}
-                  onTap={() => controller.selectedTabIndex.set(index)}
+                  onTap={() => controller.selectTab(index)}
                 />
               ))}
             </div>

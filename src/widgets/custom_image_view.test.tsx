@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 
 import { getMargin } from '@/core/utils/size_utils'
+import { nth } from '@/test/nth'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 
 import { CustomImageView } from './custom_image_view'
@@ -14,7 +15,7 @@ const png = 'assets/images/near1.png'
 function onlyImage(container: HTMLElement): HTMLImageElement {
   const images = container.querySelectorAll('img')
   expect(images).toHaveLength(1)
-  return images[0]
+  return nth(images, 0)
 }
 
 describe('CustomImageView', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 
 import { countryList } from '@/core/country_picker/countries'
 import { Form, FormKey } from '@/platform/form'
@@ -67,7 +67,7 @@ const markedNames = () =>
   [...sheet()!.querySelectorAll('[aria-current="true"]')].map((b) => b.textContent)
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Phone number' })
 
-let debug: ReturnType<typeof vi.spyOn>
+let debug: MockInstance<typeof console.log>
 
 beforeEach(() => {
   debug = vi.spyOn(console, 'log').mockImplementation(() => {})

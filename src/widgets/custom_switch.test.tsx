@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 
 import { installWindowMetrics } from '@/platform/window_metrics'
+import { nth } from '@/test/nth'
 
 import { CustomSwitch } from './custom_switch'
 
@@ -70,7 +71,8 @@ describe('CustomSwitch', () => {
         const knob = knobOf(track).style
         const size = px(knob.width)
         const top = px(knob.top)
-        const left = px(knob.left) + px(/translateX\(([-\d.]+)px\)/.exec(knob.transform)![1])
+        const left =
+          px(knob.left) + px(nth(/translateX\(([-\d.]+)px\)/.exec(knob.transform) ?? [], 1))
         expect(size).toBeGreaterThan(0)
         expect(size).toBeLessThanOrEqual(18)
         expect(top + size / 2).toBeCloseTo(trackH / 2, 9)

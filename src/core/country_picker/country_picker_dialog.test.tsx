@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 
 import { countryList } from '@/core/country_picker/countries'
 import type { Country } from '@/core/country_picker/country'
@@ -43,7 +43,7 @@ const row = (name: string) => screen.getByText(name).closest('button')!
 const markedNames = () =>
   [...document.querySelectorAll('[role="dialog"] [aria-current="true"]')].map((b) => b.textContent)
 
-let debug: ReturnType<typeof vi.spyOn>
+let debug: MockInstance<typeof console.log>
 
 beforeEach(() => {
   debug = vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -30,7 +30,7 @@ function Page({ name }: { name: string }) {
 
 function ReviewsPage() {
   const showAll = useRouteArguments<boolean>()
-  const controller = useRouteController<ReviewsController>()
+  const controller = useRouteController(ReviewsController)
   return <p>{`reviews argument ${String(showAll)} ${controller?.title ?? 'no controller'}`}</p>
 }
 
@@ -70,6 +70,11 @@ const routes: RouteDef[] = [
     page: () => ({ controllerType: ReviewsController, render: () => <ReviewsPage /> }),
   },
   { name: '/shelf', page: () => ({ render: () => <ShelfPage /> }) },
+  {
+    name: '/reviews_on_shelf',
+    binding: { dependencies: () => registry.lazyPut(ShelfController, () => new ShelfController()) },
+    page: () => ({ controllerType: ShelfController, render: () => <ReviewsPage /> }),
+  },
   {
     name: '/guarded',
     page: () => ({ render: () => <GuardedPage answer={() => guardAnswer()} /> }),
@@ -156,6 +161,12 @@ describe('route layers', () => {
       ).toBeInTheDocument()
     },
   )
+
+  it("gives a view no controller where its route's controller is of another type", () => {
+    const { nav } = mount()
+    act(() => void nav.push('/reviews_on_shelf'))
+    expect(screen.getByText('reviews argument undefined no controller')).toBeInTheDocument()
+  })
 
   it('ties a registration made by a view to the route of that view, not to the route on top', () => {
     const { nav } = mount()

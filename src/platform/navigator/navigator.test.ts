@@ -282,9 +282,9 @@ describe('back key', () => {
   it('navigates once when a handler pushes and answers true (the receipt)', async () => {
     const nav = makeNavigator()
     nav.push('/plain')
-    pageWith(nav, '/detail', async () => {
+    pageWith(nav, '/detail', () => {
       nav.push('/home')
-      return true
+      return Promise.resolve(true)
     })
     nav.handleBackKey()
     await vi.runAllTimersAsync()
@@ -294,9 +294,9 @@ describe('back key', () => {
   it('pops once when a handler pops by itself and answers false (the code page)', async () => {
     const nav = makeNavigator()
     nav.push('/plain')
-    pageWith(nav, '/detail', async () => {
+    pageWith(nav, '/detail', () => {
       nav.back()
-      return false
+      return Promise.resolve(false)
     })
     nav.handleBackKey()
     await vi.runAllTimersAsync()
@@ -349,7 +349,7 @@ describe('lazy route modules', () => {
   }
 
   it('opens a lazy route when its module arrives, once for repeated pushes', async () => {
-    const load = vi.fn(async () => ({ page: () => screen() }))
+    const load = vi.fn(() => Promise.resolve({ page: () => screen() }))
     const nav = makeNavigator(lazyRoutes(load))
     nav.push('/plain')
     expect(nav.push('/lazy')).toBeUndefined()
@@ -362,7 +362,7 @@ describe('lazy route modules', () => {
   })
 
   it('drops a lazy route whose asking page is no longer current', async () => {
-    const nav = makeNavigator(lazyRoutes(async () => ({ page: () => screen() })))
+    const nav = makeNavigator(lazyRoutes(() => Promise.resolve({ page: () => screen() })))
     nav.push('/plain')
     nav.push('/lazy')
     nav.push('/other')
@@ -372,11 +372,11 @@ describe('lazy route modules', () => {
 
   it('opens nothing when a module fails to load, and tries again on the next push', async () => {
     let fail = true
-    const load = vi.fn(async () => {
+    const load = vi.fn(() => {
       if (fail) {
-        throw new Error('offline')
+        return Promise.reject(new Error('offline'))
       }
-      return { page: () => screen() }
+      return Promise.resolve({ page: () => screen() })
     })
     const nav = makeNavigator(lazyRoutes(load))
     nav.push('/plain')
@@ -395,7 +395,10 @@ describe('lazy route modules', () => {
       name,
       load: () => new Promise((done) => arrivals.set(name, () => done({ page: () => screen() }))),
     })
-    const routes = [...lazyRoutes(async () => ({ page: () => screen() })), delayed('/tile')]
+    const routes = [
+      ...lazyRoutes(() => Promise.resolve({ page: () => screen() })),
+      delayed('/tile'),
+    ]
     routes.push(delayed('/row'))
     return {
       routes,
@@ -445,7 +448,7 @@ describe('lazy route modules', () => {
   })
 
   it('makes every route synchronous after preloadAll', async () => {
-    const nav = makeNavigator(lazyRoutes(async () => ({ page: () => screen() })))
+    const nav = makeNavigator(lazyRoutes(() => Promise.resolve({ page: () => screen() })))
     nav.push('/plain')
     await nav.preloadAll()
     expect(nav.push('/lazy')?.name).toBe('/lazy')

@@ -6,6 +6,7 @@
 
 import { createContext, useContext } from 'react'
 
+import type { Ctor } from '../owner'
 import { type AppNavigator, navigation } from './navigator'
 import type { StackEntry } from './types'
 
@@ -30,7 +31,11 @@ export function useRouteArguments<T>(): T | undefined {
   return useContext(RouteEntryContext)?.arguments as T | undefined
 }
 
-/** The bound screen's controller, looked up when the route opened. */
-export function useRouteController<T>(): T | undefined {
-  return useContext(RouteEntryContext)?.controller as T | undefined
+/**
+ * The bound screen's controller, looked up when the route opened, when it is a `type`; undefined
+ * when the route found none or holds another type (a view rendered in another route's layer).
+ */
+export function useRouteController<T>(type: Ctor<T>): T | undefined {
+  const controller = useContext(RouteEntryContext)?.controller
+  return controller instanceof type ? controller : undefined
 }

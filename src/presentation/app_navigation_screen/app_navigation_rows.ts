@@ -1,11 +1,14 @@
-import { navigation } from '@/platform/navigator/navigator'
-import { AppRoutes } from '@/routes/app_route_names'
+import { type AppNavigator, navigation } from '@/platform/navigator/navigator'
+import {
+  AppRoutes,
+  type RouteName,
+  type UnroutedName,
+  unroutedNames,
+} from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
-// A name the route table lacks: its row opens nothing, as any unknown name does.
-const exploreScreen = '/explore_screen'
-
-function push(name: string): void {
-  navigation.push(name)
+function push(name: RouteName | UnroutedName): void {
+  pushRoute(navigation, name)
 }
 
 const dialogLoads: (() => Promise<unknown>)[] = []
@@ -15,8 +18,8 @@ const dialogLoads: (() => Promise<unknown>)[] = []
  * waits for none of it. Once the code is in, a tap opens the dialog at once; a tap while it is
  * on its way opens the dialog once, when it comes, and only over the page it was tapped on.
  */
-export function dialogRow(load: () => Promise<() => void>): () => void {
-  let open: (() => void) | undefined
+export function dialogRow(load: () => Promise<(nav: AppNavigator) => void>): () => void {
+  let open: ((nav: AppNavigator) => void) | undefined
   let pending: Promise<unknown> | undefined
   // Settles once the code is in or failed; a failed fetch is tried again on the next call.
   const fetch = (): Promise<unknown> =>
@@ -30,7 +33,7 @@ export function dialogRow(load: () => Promise<() => void>): () => void {
   let waiting = false
   return () => {
     if (open) {
-      open()
+      open(navigation)
       return
     }
     if (waiting) {
@@ -41,7 +44,7 @@ export function dialogRow(load: () => Promise<() => void>): () => void {
     fetch()
       .then(() => {
         if (open && navigation.top === tappedOn) {
-          open()
+          open(navigation)
         }
       })
       .catch((error: unknown) => globalThis.reportError?.(error))
@@ -105,7 +108,7 @@ export const appNavigationHandlers = {
   onTapExploreOne: () => push(AppRoutes.exploreOneScreen),
   onTapLocation: () => push(AppRoutes.locationScreen),
   onTapYouHaveBeenArrived: () => push(AppRoutes.youHaveBeenArrivedScreen),
-  onTapExplore: () => push(exploreScreen),
+  onTapExplore: () => push(unroutedNames.exploreScreen),
   onTapSearchhereTwelve: () => push(AppRoutes.searchHereTwelveScreen),
   openSearchScreen: () => push(AppRoutes.searchScreen),
   onTapSearchresult: () => push(AppRoutes.searchResultScreen),
@@ -145,9 +148,7 @@ export const appNavigationHandlers = {
   onTapSecurityEnable: () => push(AppRoutes.securityEnableScreen),
   openPrivacyAndPolicyScreen: () => push(AppRoutes.privacyAndPolicyScreen),
   showLogOutDialog: dialogRow(() =>
-    import('@/presentation/log_out_dialog/open_log_out_dialog').then(
-      (m) => () => m.openLogOutDialog(),
-    ),
+    import('@/presentation/log_out_dialog/open_log_out_dialog').then((m) => m.openLogOutDialog),
   ),
 } satisfies Record<string, (() => void) | undefined>
 

@@ -23,7 +23,7 @@ export class BookAppoimentOneScreen implements Screen {
 }
 
 function BookAppoimentOneView() {
-  const controller = useRouteController<BookAppoimentOneController>()
+  const controller = useRouteController(BookAppoimentOneController)
   const s = styles()
   return (
     <BookAppointmentPage controller={controller} heading="Selected Pakage" bounces>

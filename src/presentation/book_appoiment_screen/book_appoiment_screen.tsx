@@ -23,7 +23,7 @@ export class BookAppoimentScreen implements Screen {
 }
 
 function BookAppoimentView() {
-  const controller = useRouteController<BookAppoimentController>()
+  const controller = useRouteController(BookAppoimentController)
   const s = styles()
   return (
     <BookAppointmentPage controller={controller} heading={tr('msg_selected_specialist')}>

@@ -19,7 +19,7 @@ export class BookAppoimentTwoScreen implements Screen {
 }
 
 function BookAppoimentTwoView() {
-  const controller = useRouteController<BookAppoimentTwoController>()
+  const controller = useRouteController(BookAppoimentTwoController)
   const heading = tr('msg_selected_services')
   return (
     <BookAppointmentPage controller={controller} heading={heading} bounces>

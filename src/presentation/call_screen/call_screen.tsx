@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackArrow } from '@/widgets/app_bar/back_arrow'
@@ -26,7 +27,7 @@ export class CallScreen implements Screen {
 function CallView() {
   const nav = useNavigator()
   const onTapBack = () => nav.back()
-  const onTapEndCall = () => nav.push(AppRoutes.chatCallScreen)
+  const onTapEndCall = () => pushRoute(nav, AppRoutes.chatCallScreen)
   const s = styles()
   return (
     <ScreenPage>

@@ -7,6 +7,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { openCancelConfirmationDialog } from '@/presentation/confirm_you_cancel_order_and_money_details_screen/open_cancel_confirmation_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
@@ -29,10 +30,10 @@ export class CancelBookingPaymentScreen implements Screen {
 }
 
 function CancelBookingPaymentView() {
-  const controller = useRouteController<CancelBookingPaymentController>()
+  const controller = useRouteController(CancelBookingPaymentController)
   const nav = useNavigator()
   const onTapBack = () => nav.back()
-  const onTapAddNewCard = () => nav.push(AppRoutes.paymentScreen)
+  const onTapAddNewCard = () => pushRoute(nav, AppRoutes.paymentScreen)
   const onTapContinue = () => openCancelConfirmationDialog(nav)
   const s = styles()
   if (!controller) {

@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { centredText } from '@/widgets/centred_text'
@@ -34,7 +35,7 @@ function CancelBookingView({ asPage }: { asPage: boolean }) {
   const onTapCancel = () => nav.back()
   const onTapYesCancelBooking = () => {
     nav.back()
-    nav.push(AppRoutes.cancelBookingPaymentScreen)
+    pushRoute(nav, AppRoutes.cancelBookingPaymentScreen)
   }
   return (
     <div style={asPage ? s.page : s.box}>

@@ -10,6 +10,7 @@ import { tr } from '@/platform/translations'
 import { categoryListRoute } from '@/presentation/home_page_screen/controller/category_routes'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { useHomePageController } from '@/presentation/home_page_screen/controller/use_home_page_controller'
+import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { ScreenPage } from '@/widgets/screen_page'
 
@@ -30,7 +31,7 @@ function CategoriesView() {
   const onTapCategory = (position: number) => {
     const name = categoryListRoute(position)
     if (name !== undefined) {
-      navigator.push(name)
+      pushRoute(navigator, name)
     }
   }
   return (

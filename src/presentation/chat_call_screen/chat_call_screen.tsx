@@ -7,6 +7,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { CardList } from '@/widgets/card_list'
 
 import { ChatCallController } from './controller/chat_call_controller'
@@ -42,7 +43,7 @@ function ChatCallView({ asPage }: { asPage: boolean }) {
 
 const CallLog = reactive(function CallLog({ controller }: { controller: ChatCallController }) {
   const nav = useNavigator()
-  const onTapCall = () => nav.push(AppRoutes.callScreen)
+  const onTapCall = () => pushRoute(nav, AppRoutes.callScreen)
   return (
     <CardList label={tr('lbl_calls')} gap={12} bouncing>
       {controller.calls.map((call, index) => (

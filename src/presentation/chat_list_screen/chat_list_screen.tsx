@@ -7,6 +7,7 @@ import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import type { ChatController } from '@/presentation/chat_page/controller/chat_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { CardList } from '@/widgets/card_list'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -27,7 +28,7 @@ const ChatListView = reactive(function ChatListView({
   controller: ChatController
 }) {
   const nav = useNavigator()
-  const onTapChat = () => nav.push(AppRoutes.chatOneScreen)
+  const onTapChat = () => pushRoute(nav, AppRoutes.chatOneScreen)
   const mark = getSize(20)
   return (
     <CardList label={tr('lbl_chats')} gap={12}>

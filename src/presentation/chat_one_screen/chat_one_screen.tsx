@@ -6,6 +6,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
@@ -34,10 +35,10 @@ export class ChatOneScreen implements Screen {
 }
 
 function ChatOneView() {
-  const controller = useRouteController<ChatOneController>()
+  const controller = useRouteController(ChatOneController)
   const nav = useNavigator()
   const onTapBack = () => nav.back()
-  const onTapCall = () => nav.push(AppRoutes.callScreen)
+  const onTapCall = () => pushRoute(nav, AppRoutes.callScreen)
   const s = styles()
   if (!controller) {
     return null

@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { CustomButton } from '@/widgets/custom_button'
 import { NoticeCard } from '@/widgets/notice_card'
@@ -26,7 +27,7 @@ export class ConfirmYouCancelOrderAndMoneyDetailsScreen implements Screen {
 
 function ConfirmationCard({ asPage }: { asPage: boolean }) {
   const nav = useNavigator()
-  const onTapOk = () => nav.push(AppRoutes.homePageScreen)
+  const onTapOk = () => pushRoute(nav, AppRoutes.homePageScreen)
   return (
     <NoticeCard
       picture={{ imagePath: 'assets/images/done.png' }}

@@ -24,7 +24,7 @@ export class ERecieptScreen implements Screen {
 }
 
 function ERecieptView() {
-  const controller = useRouteController<ERecieptController>()
+  const controller = useRouteController(ERecieptController)
   const onTapBack = () => controller?.goHome()
   // The answer lets the page close, but the navigator drops it: the home container is on top now.
   useBackHandler(() => {

@@ -11,6 +11,7 @@ import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { SignUpController } from '@/presentation/sign_up_screen/controller/sign_up_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
@@ -34,9 +35,9 @@ export class EditProfileScreen implements Screen {
 }
 
 function EditProfileView() {
-  const controller = useRouteController<SignUpController>()
+  const controller = useRouteController(SignUpController)
   const nav = useNavigator()
-  const onTapEdit = () => void nav.push(AppRoutes.fillYourProfileScreen)
+  const onTapEdit = () => void pushRoute(nav, AppRoutes.fillYourProfileScreen)
   return (
     <ScreenPage>
       <BackTitleAppBar

@@ -18,7 +18,7 @@ export class EmptyPaymentScreen implements Screen {
 }
 
 function EmptyPaymentView() {
-  const controller = useRouteController<EmptyPaymentController>()
+  const controller = useRouteController(EmptyPaymentController)
   const onTapBack = () => controller?.goBack()
   const onTapAddNewCard = () => controller?.addNewCard()
   return (

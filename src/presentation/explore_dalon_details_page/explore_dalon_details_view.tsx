@@ -16,8 +16,9 @@ import {
   HomePageController,
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { YouHaveBeenArrivedScreen } from '@/presentation/you_have_been_arrived_screen/you_have_been_arrived_screen'
+import { openArrivalDialog } from '@/presentation/you_have_been_arrived_screen/open_arrival_dialog'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppDecoration, BorderRadiusStyle, circularCss } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
@@ -45,11 +46,9 @@ export function ExploreDalonDetailsView() {
   )
   const homePageController = usePut(() => new HomePageController(), HomePageController)
   const navigator = useNavigator()
-  const onTapBack = () => homePageController.selectedTabIndex.set(HomeTab.home)
-  const onTapSearch = () => navigator.push(AppRoutes.searchScreen)
-  const onTapLocation = () => {
-    void navigator.showDialog(() => new YouHaveBeenArrivedScreen().render())
-  }
+  const onTapBack = () => homePageController.selectTab(HomeTab.home)
+  const onTapSearch = () => pushRoute(navigator, AppRoutes.searchScreen)
+  const onTapLocation = () => openArrivalDialog(navigator)
   return (
     <div style={pageStyle}>
       <div style={mapStyle}>

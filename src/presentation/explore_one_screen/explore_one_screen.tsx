@@ -27,7 +27,7 @@ export class ExploreOneScreen implements Screen {
 }
 
 function ExploreOneView() {
-  const controller = useRouteController<ExploreOneController>()
+  const controller = useRouteController(ExploreOneController)
   return (
     <MapPageFrame extendBody>
       <div style={mapBoxStyle}>

@@ -53,7 +53,7 @@ export class FillYourProfileScreen implements Screen {
 }
 
 function FillYourProfileView({ screen }: { screen: FillYourProfileScreen }) {
-  const controller = useRouteController<SignUpController>()
+  const controller = useRouteController(SignUpController)
   const nav = useNavigator()
   const ids = useId()
   const { texts } = screen

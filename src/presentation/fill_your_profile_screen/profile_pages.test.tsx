@@ -32,7 +32,7 @@ const shownCode = () => screen.getAllByText(/^\+\d+$/).at(-1)?.textContent
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })))
 const fieldValues = () =>
   ['Name', 'Phone number', 'Email'].map(
-    (name) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value,
+    (name) => screen.getByRole<HTMLInputElement>('textbox', { name }).value,
   )
 
 async function pickCountry(name: string) {

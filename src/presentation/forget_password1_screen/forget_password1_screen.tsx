@@ -6,6 +6,7 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
 import { CustomTextFormField } from '@/widgets/custom_text_form_field'
@@ -31,14 +32,14 @@ export class ForgetPassword1Screen implements Screen {
 }
 
 function ForgetPassword1View({ screen }: { screen: ForgetPassword1Screen }) {
-  const controller = useRouteController<ForgetPassword1Controller>()
+  const controller = useRouteController(ForgetPassword1Controller)
   const nav = useNavigator()
   const emailId = useId()
   const s = recoveryLayout()
   const onTapBack = () => nav.back()
   const onTapSend = () => {
     if (screen.formKey.validate()) {
-      nav.push(AppRoutes.verificationOneScreen)
+      pushRoute(nav, AppRoutes.verificationOneScreen)
     }
   }
   // The form is never sent by the browser: the address may not reach a URL or the history.

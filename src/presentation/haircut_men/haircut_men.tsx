@@ -4,6 +4,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { HaircutWithCategorieController } from '@/presentation/haircut_with_categorie_screen/controller/haircut_with_categorie_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { HaircutStyleGrid } from '@/widgets/haircut_style/haircut_style_grid'
 
 import { Gridrectangleth1ItemWidget } from './widgets/gridrectangleth1_item_widget'
@@ -17,7 +18,7 @@ export class HaircutMen implements Screen {
 
 function HaircutMenView() {
   const navigator = useNavigator()
-  const onTapStyle = () => navigator.push(AppRoutes.ourServicesOneScreen)
+  const onTapStyle = () => pushRoute(navigator, AppRoutes.ourServicesOneScreen)
   // Inside the haircut screen the route's controller is registered and built, so the region uses
   // it and leaves its registration to the route.
   return (

@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { HaircutStyleGrid } from '@/widgets/haircut_style/haircut_style_grid'
 
 import { HaircutWithCategorieOneController } from './controller/haircut_with_categorie_one_controller'
@@ -21,7 +22,7 @@ export class HaircutWithCategorieOneScreen implements Screen {
 
 function HaircutWithCategorieOneView() {
   const navigator = useNavigator()
-  const onTapStyle = () => navigator.push(AppRoutes.ourServicesOneScreen)
+  const onTapStyle = () => pushRoute(navigator, AppRoutes.ourServicesOneScreen)
   // As a tab, nothing is registered, so the region registers its own controller and removes it
   // when the tab goes; as its own route it builds the binding's and removes it with the page.
   return (

@@ -8,12 +8,10 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
-import {
-  categoryListRoute,
-  chipListRoute,
-} from '@/presentation/home_page_screen/controller/category_routes'
+import { categoryListRoute } from '@/presentation/home_page_screen/controller/category_routes'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { TextInputAction } from '@/widgets/text_field_keyboard'
@@ -40,16 +38,13 @@ function HomePageView() {
   const controller = usePut(() => new HomePageController(), HomePageController)
   const navigator = useNavigator()
   const ids = useId()
-  const open = (name: string | undefined) => {
+  const open = (name: RouteName | undefined) => {
     if (name !== undefined) {
-      navigator.push(name)
+      pushRoute(navigator, name)
     }
   }
   const onTapSalon = () => open(AppRoutes.serviceDetailThreeScreen)
-  const onTapChip = (index: number) => {
-    controller.selectedChipIndex.set(index)
-    open(chipListRoute(index))
-  }
+  const onTapChip = (index: number) => controller.selectChip(index)
 
   const categories = controller.categories.slice(0, 4)
   const salons = controller.nearbySalons.slice()

@@ -60,7 +60,7 @@ function HomePageContainer({ pages }: { pages: readonly Screen[] }) {
     if (index.get() === HomeTab.home) {
       system.closeApp('closeRequest')
     } else {
-      index.set(HomeTab.home)
+      controller.selectTab(HomeTab.home)
     }
     return false
   })

@@ -28,7 +28,7 @@ export class LocationScreen implements Screen {
 }
 
 function LocationView() {
-  const controller = useRouteController<LocationController>()
+  const controller = useRouteController(LocationController)
   return (
     <MapPageFrame>
       <div style={scrollStyle}>

@@ -18,14 +18,17 @@ import { renderRoute } from '@/test/render_route'
 import { LogInController } from './controller/log_in_controller'
 
 // The pages the sign-in page opens, as stand-ins, so only the sign-in page is under test.
-const stub = (name: string, text: string, extra: Partial<RouteDef> = {}): RouteDef =>
-  ({ name, page: () => ({ render: () => <p>{text}</p> }), ...extra }) as RouteDef
+const stub = (name: string, text: string, extra: Partial<RouteDef> = {}): RouteDef => ({
+  name,
+  page: () => ({ render: () => <p>{text}</p> }),
+  ...extra,
+})
 const routes: RouteDef[] = [
   ...AppRoutes.pages.filter((r) => r.name !== AppRoutes.homePageScreen),
   stub(AppRoutes.homePageScreen, 'home', {
     binding: new HomePageBinding(),
     page: () => ({ controllerType: HomePageController, render: () => <p>home</p> }),
-  } as Partial<RouteDef>),
+  }),
   stub(AppRoutes.forgetPassword1Screen, 'forgot password page'),
   stub(AppRoutes.signUpScreen, 'sign-up page'),
 ]

@@ -11,6 +11,7 @@ import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { GoogleRow } from '@/widgets/sign_in/google_row'
@@ -46,7 +47,7 @@ export class LogInScreen implements Screen {
 }
 
 function LogInView({ screen }: { screen: LogInScreen }) {
-  const controller = useRouteController<LogInController>()
+  const controller = useRouteController(LogInController)
   const nav = useNavigator()
   const emailId = useId()
   const passwordId = useId()
@@ -60,8 +61,8 @@ function LogInView({ screen }: { screen: LogInScreen }) {
       screen.onTapLogin(controller)
     }
   }
-  const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)
-  const onTapSignUp = () => void nav.push(AppRoutes.signUpScreen)
+  const onTapForgotPassword = () => void pushRoute(nav, AppRoutes.forgetPassword1Screen)
+  const onTapSignUp = () => void pushRoute(nav, AppRoutes.signUpScreen)
 
   return (
     <SignInForm

@@ -5,6 +5,7 @@ import type { Registry } from '@/platform/registry'
 import { LogInController } from '@/presentation/log_in_screen/controller/log_in_controller'
 import { SignUpController } from '@/presentation/sign_up_screen/controller/sign_up_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 /**
  * Signs the user out: marks the next start as signed out without waiting for the write, and opens
@@ -15,7 +16,7 @@ import { AppRoutes } from '@/routes/app_route_names'
 export function logOut(navigator: AppNavigator): void {
   startWithoutWaiting(PrefUtils.setIsLogin(true))
   forgetPasswordsIn(navigator.registry)
-  navigator.push(AppRoutes.logInScreen)
+  pushRoute(navigator, AppRoutes.logInScreen)
 }
 
 function forgetPasswordsIn(registry: Registry): void {

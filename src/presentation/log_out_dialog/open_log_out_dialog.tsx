@@ -1,4 +1,4 @@
-import { type AppNavigator, navigation } from '@/platform/navigator/navigator'
+import type { AppNavigator } from '@/platform/navigator/navigator'
 
 import { LogOutController } from './controller/log_out_controller'
 import { LogOutDialog } from './log_out_dialog'
@@ -8,7 +8,7 @@ import { LogOutDialog } from './log_out_dialog'
  * controller is registered first, tied to the page below; one already registered stays. A tap
  * outside closes the dialog; it is not awaited.
  */
-export function openLogOutDialog(navigator: AppNavigator = navigation): void {
-  navigator.registry.put(new LogOutController())
-  void navigator.showDialog(() => <LogOutDialog />)
+export function openLogOutDialog(nav: AppNavigator): void {
+  nav.registry.put(new LogOutController())
+  void nav.showDialog(() => <LogOutDialog />)
 }

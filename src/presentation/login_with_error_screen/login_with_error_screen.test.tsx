@@ -127,6 +127,8 @@ describe('the error-state sign-in copy', () => {
       () => Promise.reject(new Error('The Google sign-in window could not be opened')),
       'The Google sign-in window could not be opened',
     ],
+    // The failure under test is a bare value, not an Error.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     ['a bare value', () => Promise.reject('network_error'), 'network_error'],
   ])(
     'shows "Error" and the failure\'s message when the sign-in fails with %s',

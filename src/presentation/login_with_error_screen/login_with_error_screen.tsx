@@ -8,6 +8,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { FocusNode } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { BorderRadiusStyle } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import {
@@ -42,7 +43,7 @@ export class LoginWithErrorScreen implements Screen {
 }
 
 function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
-  const controller = useRouteController<LoginWithErrorController>()
+  const controller = useRouteController(LoginWithErrorController)
   const nav = useNavigator()
   const [emailFocus] = useState(() => new FocusNode())
   const [passwordFocus] = useState(() => new FocusNode())
@@ -54,9 +55,9 @@ function LoginWithErrorView({ screen }: { screen: LoginWithErrorScreen }) {
   if (!controller) {
     return <SignInPage />
   }
-  const onTapForgotPassword = () => void nav.push(AppRoutes.forgetPassword1Screen)
-  const onTapLogIn = () => void nav.push(AppRoutes.homePageScreen)
-  const onTapSignUp = () => void nav.push(AppRoutes.signUpScreen)
+  const onTapForgotPassword = () => void pushRoute(nav, AppRoutes.forgetPassword1Screen)
+  const onTapLogIn = () => void pushRoute(nav, AppRoutes.homePageScreen)
+  const onTapSignUp = () => void pushRoute(nav, AppRoutes.signUpScreen)
   const onTapGoogle = () => void screen.onTapContinuewith(controller)
   const icon = getSize(24)
 

@@ -10,6 +10,7 @@ import { MyBookingCompletePage } from '@/presentation/my_booking_complete_page/m
 import { MyBookingUpcomingController } from '@/presentation/my_booking_upcoming_page/controller/my_booking_upcoming_controller'
 import { MyBookingUpcomingPage } from '@/presentation/my_booking_upcoming_page/my_booking_upcoming_page'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { CustomImageView } from '@/widgets/custom_image_view'
 import { CustomTextFormField } from '@/widgets/custom_text_form_field'
 import { PillTabsPage } from '@/widgets/pill_tabs_page'
@@ -30,7 +31,7 @@ export function MyBookingCancelledTabContainerView() {
   const complete = usePut(makeComplete, MyBookingCompleteController)
   const cancelled = usePut(makeCancelled, MyBookingCancelledController)
   const nav = useNavigator()
-  const onTapSearch = () => nav.push(AppRoutes.searchScreen)
+  const onTapSearch = () => pushRoute(nav, AppRoutes.searchScreen)
   return (
     <PillTabsPage
       title={tr('lbl_my_booking')}

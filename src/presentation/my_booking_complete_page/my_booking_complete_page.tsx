@@ -2,6 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import { reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { CardList } from '@/widgets/card_list'
 
 import type { MyBookingCompleteController } from './controller/my_booking_complete_controller'
@@ -16,7 +17,7 @@ export const MyBookingCompletePage = reactive(function MyBookingCompletePage({
   controller,
 }: MyBookingCompletePageProps) {
   const nav = useNavigator()
-  const onTapViewEReciept = () => nav.push(AppRoutes.eRecieptScreen)
+  const onTapViewEReciept = () => pushRoute(nav, AppRoutes.eRecieptScreen)
   return (
     <CardList label={tr('lbl_completed')} gap={24} bouncing>
       {controller.completeModel.get().bookings.map((model, index) => (

@@ -2,6 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { openCancelBookingSheet } from '@/presentation/cancel_booking_screen/open_cancel_booking_sheet'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { CardList } from '@/widgets/card_list'
 import { BookingCard, BookingCardButton } from '@/widgets/my_booking/booking_card'
 
@@ -15,7 +16,7 @@ export interface MyBookingUpcomingPageProps {
 export function MyBookingUpcomingPage({ controller }: MyBookingUpcomingPageProps) {
   const nav = useNavigator()
   const onTapCancelbooking = () => openCancelBookingSheet(nav)
-  const onTapViewEReciept = () => nav.push(AppRoutes.eRecieptScreen)
+  const onTapViewEReciept = () => pushRoute(nav, AppRoutes.eRecieptScreen)
   // Not reactive: the list is read once, as its cards never change.
   const count = controller.bookingImages.length
   return (

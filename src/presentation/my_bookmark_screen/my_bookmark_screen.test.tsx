@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 const openerStub: RouteDef = { name: '/opener', page: () => ({ render: () => <p>opener</p> }) }
@@ -58,7 +59,7 @@ describe('the bookmark list', () => {
     ],
   ])('goes back to the opener on a tap on %s', async (_, target) => {
     const { navigator } = await openFromOpener()
-    act(() => void fireEvent.click(target(cards()[6])))
+    act(() => void fireEvent.click(target(nth(cards(), 6))))
     expect(navigator.current).toBe('/opener')
   })
 

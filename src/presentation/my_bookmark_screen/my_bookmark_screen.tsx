@@ -21,7 +21,7 @@ export class MyBookmarkScreen implements Screen {
 }
 
 function MyBookmarkView() {
-  const controller = useRouteController<MyBookmarkController>()
+  const controller = useRouteController(MyBookmarkController)
   const nav = useNavigator()
   const onTapBack = () => nav.back()
   const side = getHorizontalSize(16)

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 
 import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 import { NearbyLocationController } from './controller/nearby_location_controller'
@@ -59,8 +60,8 @@ describe('the five nearby-salon lists', () => {
       const shown = cards()
       expect(shown).toHaveLength(8)
       for (const [card, [picture, name]] of [
-        [shown[0], first],
-        [shown[7], last],
+        [nth(shown, 0), first],
+        [nth(shown, 7), last],
       ] as const) {
         expect(cardName(card)).toBe(`${name}Ln Singapore`)
         expect(card.querySelector('img')?.getAttribute('src')).toBe(`/assets/images/${picture}`)
@@ -81,7 +82,7 @@ describe('the five nearby-salon lists', () => {
 
   it('opens the salon detail page from any card', async () => {
     const { navigator } = await renderRoute('/nearby_location_two_screen', routes)
-    act(() => void fireEvent.click(within(cards()[7]).getByRole('button')))
+    act(() => void fireEvent.click(within(nth(cards(), 7)).getByRole('button')))
     expect(navigator.current).toBe(AppRoutes.serviceDetailThreeScreen)
     expect(screen.getByText('salon detail')).toBeInTheDocument()
   })

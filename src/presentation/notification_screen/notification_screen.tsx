@@ -23,7 +23,7 @@ export class NotificationScreen implements Screen {
 }
 
 function NotificationView() {
-  const controller = useRouteController<NotificationController>()
+  const controller = useRouteController(NotificationController)
   const nav = useNavigator()
   // List or empty state is chosen as the page builds; only the list itself is reactive.
   const model = controller?.notificationModel.get()

@@ -51,7 +51,7 @@ export class OnboadingOneScreen implements Screen {
 }
 
 function OnboadingOneView({ screen }: { screen: OnboadingOneScreen }) {
-  const controller = useRouteController<OnboadingOneController>()
+  const controller = useRouteController(OnboadingOneController)
   useBackHandler(() => screen.requestPop())
   if (!controller) {
     return <ScreenPage style={clipped} />

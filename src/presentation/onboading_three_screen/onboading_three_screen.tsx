@@ -2,6 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { OnboardingCopyView } from '@/widgets/onboarding/onboarding_copy_view'
 
 import { OnboadingThreeController } from './controller/onboading_three_controller'
@@ -25,7 +26,7 @@ function OnboadingThreeView() {
       imagePath="assets/images/img_ellipse1_1.png"
       title={tr('msg_come_be_handsome')}
       buttonText={tr('lbl_get_started')}
-      onTapButton={() => void nav.push(AppRoutes.logInScreen)}
+      onTapButton={() => void pushRoute(nav, AppRoutes.logInScreen)}
     />
   )
 }

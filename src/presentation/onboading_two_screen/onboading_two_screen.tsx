@@ -2,6 +2,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { OnboardingCopyView } from '@/widgets/onboarding/onboarding_copy_view'
 
 import { OnboadingTwoController } from './controller/onboading_two_controller'
@@ -17,7 +18,7 @@ export class OnboadingTwoScreen implements Screen {
 
 function OnboadingTwoView() {
   const nav = useNavigator()
-  const onTapNext = () => void nav.push(AppRoutes.onboadingThreeScreen)
+  const onTapNext = () => void pushRoute(nav, AppRoutes.onboadingThreeScreen)
   return (
     <OnboardingCopyView
       imagePath="assets/images/img_ellipse1_320x320.png"

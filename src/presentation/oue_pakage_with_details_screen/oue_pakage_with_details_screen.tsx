@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { AppbarIconbutton1 } from '@/widgets/app_bar/appbar_iconbutton_1'
@@ -31,9 +32,9 @@ export class OuePakageWithDetailsScreen implements Screen {
 
 function OuePakageWithDetailsView() {
   const nav = useNavigator()
-  const onTapBookmark = () => void nav.push(AppRoutes.myBookmarkScreen)
-  const onTapViewAll = () => void nav.push(AppRoutes.nearbyLocationScreen)
-  const onTapBookNow = () => void nav.push(AppRoutes.bookAppoimentOneScreen)
+  const onTapBookmark = () => void pushRoute(nav, AppRoutes.myBookmarkScreen)
+  const onTapViewAll = () => void pushRoute(nav, AppRoutes.nearbyLocationScreen)
+  const onTapBookNow = () => void pushRoute(nav, AppRoutes.bookAppoimentOneScreen)
   const s = styles()
   return (
     <ScreenPage>
@@ -111,29 +112,32 @@ const styles = memoForFrame(() => {
     margin: `${getVerticalSize(24)}px 0 0`,
   }
   return {
-    header: { position: 'relative', flexShrink: 0 } as CSSProperties,
-    bar: { position: 'absolute', top: 0, left: 0, right: 0 } as CSSProperties,
+    header: { position: 'relative', flexShrink: 0 } satisfies CSSProperties,
+    bar: { position: 'absolute', top: 0, left: 0, right: 0 } satisfies CSSProperties,
     scroll: {
       ...scrollFill,
       padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
-    title: { ...AppStyle.txtSFProTextBold22, margin: 0 } as CSSProperties,
-    offer: { ...AppStyle.txtFootnote, margin: `${getVerticalSize(8)}px 0 0` } as CSSProperties,
-    description: { marginTop: getVerticalSize(12) } as CSSProperties,
-    descriptionText: { ...AppStyle.txtFootnote, lineHeight: 1.5 } as CSSProperties,
+    } satisfies CSSProperties,
+    title: { ...AppStyle.txtSFProTextBold22, margin: 0 } satisfies CSSProperties,
+    offer: {
+      ...AppStyle.txtFootnote,
+      margin: `${getVerticalSize(8)}px 0 0`,
+    } satisfies CSSProperties,
+    description: { marginTop: getVerticalSize(12) } satisfies CSSProperties,
+    descriptionText: { ...AppStyle.txtFootnote, lineHeight: 1.5 } satisfies CSSProperties,
     heading,
     salonHeader: {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: getVerticalSize(24),
-    } as CSSProperties,
-    link: { ...AppStyle.txtBodyPink800, padding: '4px 0 4px 8px' } as CSSProperties,
+    } satisfies CSSProperties,
+    link: { ...AppStyle.txtBodyPink800, padding: '4px 0 4px 8px' } satisfies CSSProperties,
     salons: {
       display: 'grid',
       gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
       columnGap: side,
       marginTop: getVerticalSize(16),
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

@@ -23,7 +23,7 @@ export class OurGalleryScreen implements Screen {
 }
 
 function OurGalleryView() {
-  const controller = useRouteController<OurGalleryController>()
+  const controller = useRouteController(OurGalleryController)
   const nav = useNavigator()
   const s = styles()
   return (
@@ -59,6 +59,6 @@ const styles = memoForFrame(() => ({
     columnGap: getHorizontalSize(20),
     rowGap: getVerticalSize(24),
     padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(24)}px`,
-  } as CSSProperties,
-  cell: { minWidth: 0, height: '100%' } as CSSProperties,
+  } satisfies CSSProperties,
+  cell: { minWidth: 0, height: '100%' } satisfies CSSProperties,
 }))

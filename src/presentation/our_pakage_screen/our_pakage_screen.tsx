@@ -4,6 +4,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
 import { ScreenPage } from '@/widgets/screen_page'
@@ -21,9 +22,9 @@ export class OurPakageScreen implements Screen {
 }
 
 function OurPakageView() {
-  const controller = useRouteController<OurPakageController>()
+  const controller = useRouteController(OurPakageController)
   const nav = useNavigator()
-  const onTapPackage = () => void nav.push(AppRoutes.ouePakageWithDetailsScreen)
+  const onTapPackage = () => void pushRoute(nav, AppRoutes.ouePakageWithDetailsScreen)
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_our_package')} onTapBack={() => nav.back()} />

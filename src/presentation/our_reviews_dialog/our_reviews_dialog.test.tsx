@@ -8,12 +8,12 @@ import { renderRoute } from '@/test/render_route'
 import { OurReviewsController } from './controller/our_reviews_controller'
 import { openOurReviewsDialog } from './open_our_reviews_dialog'
 
-const OPENERS = [AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen]
+const OPENERS = [AppRoutes.appNavigationScreen, AppRoutes.eRecieptScreen] as const
 const routes = [...OPENERS, AppRoutes.reviewsScreen].map(standIn)
 
 async function openOver(opener: string) {
   const rendered = await renderRoute(opener, routes)
-  act(() => openOurReviewsDialog())
+  act(() => openOurReviewsDialog(rendered.navigator))
   const stack = () => rendered.navigator.stack.map((entry) => entry.name ?? entry.kind)
   return { ...rendered, stack, dialog: () => screen.getByRole('dialog') }
 }
@@ -64,10 +64,10 @@ describe('OurReviewsDialog', () => {
   })
 
   it('leaves one controller registered when opened twice from the same page', async () => {
-    const { dialog } = await openOver(OPENERS[1])
+    const { dialog, navigator } = await openOver(OPENERS[1])
     const first = registry.find(OurReviewsController)
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }))
-    act(() => openOurReviewsDialog())
+    act(() => openOurReviewsDialog(navigator))
     expect(registry.find(OurReviewsController)).toBe(first)
   })
 })

@@ -5,6 +5,7 @@ import { useNavigator } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CustomButton } from '@/widgets/custom_button'
@@ -30,7 +31,7 @@ export class OurServicesOneScreen implements Screen {
 function OurServicesOneView() {
   const nav = useNavigator()
   // Whatever is selected, nothing included.
-  const onTapAddServices = () => void nav.push(AppRoutes.bookAppoimentTwoScreen)
+  const onTapAddServices = () => void pushRoute(nav, AppRoutes.bookAppoimentTwoScreen)
   const s = styles()
   return (
     <ScreenPage>
@@ -52,6 +53,6 @@ const styles = memoForFrame(() => {
       ...scrollFill,
       // Room around the check buttons for their focus ring.
       padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

@@ -4,6 +4,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
 import { ScreenPage } from '@/widgets/screen_page'
@@ -21,10 +22,10 @@ export class OurServicesScreen implements Screen {
 }
 
 function OurServicesView() {
-  const controller = useRouteController<OurServicesController>()
+  const controller = useRouteController(OurServicesController)
   const nav = useNavigator()
   // The category is not passed on: every card opens the same page.
-  const onTapCategory = () => void nav.push(AppRoutes.haircutWithCategorieScreen)
+  const onTapCategory = () => void pushRoute(nav, AppRoutes.haircutWithCategorieScreen)
   return (
     <ScreenPage>
       <BackTitleAppBar title={tr('lbl_our_services')} onTapBack={() => nav.back()} />

@@ -1,5 +1,4 @@
-import { navigation } from '@/platform/navigator/navigator'
-import { registry } from '@/platform/registry'
+import type { AppNavigator } from '@/platform/navigator/navigator'
 
 import { PasswordHasBeenChangeController } from './controller/password_has_been_change_controller'
 import { PasswordHasBeenChangeDialog } from './password_has_been_change_dialog'
@@ -9,7 +8,7 @@ import { PasswordHasBeenChangeDialog } from './password_has_been_change_dialog'
  * index). Its controller is registered first, so it is tied to that page and outlives the dialog.
  * A tap outside closes the dialog; it is not awaited.
  */
-export function openPasswordHasBeenChangeDialog(): void {
-  registry.put(new PasswordHasBeenChangeController())
-  void navigation.showDialog(() => <PasswordHasBeenChangeDialog />)
+export function openPasswordHasBeenChangeDialog(nav: AppNavigator): void {
+  nav.registry.put(new PasswordHasBeenChangeController())
+  void nav.showDialog(() => <PasswordHasBeenChangeDialog />)
 }

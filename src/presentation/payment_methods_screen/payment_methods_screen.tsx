@@ -20,7 +20,7 @@ export class PaymentMethodsScreen implements Screen {
 }
 
 function PaymentMethodsView() {
-  const controller = useRouteController<PaymentMethodsController>()
+  const controller = useRouteController(PaymentMethodsController)
   const onTapBack = () => controller?.goBack()
   const onTapAddNewCard = () => controller?.addNewCard()
   const onTapContinue = () => controller?.continueToSummary()

@@ -21,7 +21,7 @@ export class PaymentOneScreen implements Screen {
 }
 
 function PaymentOneView() {
-  const controller = useRouteController<PaymentOneController>()
+  const controller = useRouteController(PaymentOneController)
   const onTapBack = () => controller?.goBack()
   const onTapAddNewCard = () => controller?.addNewCard()
   // Decided once per build: the list never changes while the page shows.

@@ -15,7 +15,7 @@ export class PaymentScreen implements Screen {
 }
 
 function PaymentView() {
-  const controller = useRouteController<PaymentController>()
+  const controller = useRouteController(PaymentController)
   return controller ? (
     <AddCardPage fields={controller} digits squareShortFields expiryHint={tr('lbl_mm_yy')} />
   ) : null

@@ -1,5 +1,4 @@
-import { navigation } from '@/platform/navigator/navigator'
-import { registry } from '@/platform/registry'
+import type { AppNavigator } from '@/platform/navigator/navigator'
 
 import { PaymentSuccessController } from './controller/payment_success_controller'
 import { PaymentSuccessDialog } from './payment_success_dialog'
@@ -8,17 +7,17 @@ import { PaymentSuccessDialog } from './payment_success_dialog'
  * Registers the dialog's controller, tied to the page below, then shows the dialog; it is not
  * awaited, and a tap outside closes it.
  */
-export function openPaymentSuccessDialog(): void {
-  show(true)
+export function openPaymentSuccessDialog(nav: AppNavigator): void {
+  show(nav, true)
 }
 
 /** As the review summary opens it: a tap outside leaves it open; the back key still closes it. */
-export function openPaymentSuccessDialogFromSummary(): void {
-  show(false)
+export function openPaymentSuccessDialogFromSummary(nav: AppNavigator): void {
+  show(nav, false)
 }
 
-function show(barrierDismissible: boolean): void {
+function show(nav: AppNavigator, barrierDismissible: boolean): void {
   // A registration already there stays, so the first instance serves the page.
-  registry.put(new PaymentSuccessController())
-  void navigation.showDialog(() => <PaymentSuccessDialog />, { barrierDismissible })
+  nav.registry.put(new PaymentSuccessController())
+  void nav.showDialog(() => <PaymentSuccessDialog />, { barrierDismissible })
 }

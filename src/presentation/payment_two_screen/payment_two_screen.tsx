@@ -18,7 +18,7 @@ export class PaymentTwoScreen implements Screen {
 }
 
 function PaymentTwoView() {
-  const controller = useRouteController<PaymentTwoController>()
+  const controller = useRouteController(PaymentTwoController)
   const [focusNodes] = useState(() => [new FocusNode(), new FocusNode(), new FocusNode()] as const)
   // All three fields ask for the focus as the page opens and the first request wins; giving each
   // input its own autofocus would let the browser focus them in turn, leaving the CVV focused.

@@ -6,7 +6,8 @@ import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { openLogOutDialog } from '@/presentation/log_out_dialog/open_log_out_dialog'
-import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { oneLine } from '@/widgets/app_bar/one_line'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -22,9 +23,9 @@ interface MenuEntry {
 
 // Each push takes no argument and opens a new copy even when that page is open further down.
 const pushing =
-  (name: string) =>
+  (name: RouteName) =>
   (navigator: AppNavigator): void =>
-    void navigator.push(name)
+    void pushRoute(navigator, name)
 
 const menu: readonly MenuEntry[] = [
   {

@@ -29,13 +29,13 @@ export class ResetPasswordScreen implements Screen {
 }
 
 function ResetPasswordView() {
-  const controller = useRouteController<ResetPasswordController>()
+  const controller = useRouteController(ResetPasswordController)
   const nav = useNavigator()
   const newId = useId()
   const confirmId = useId()
   const s = recoveryLayout()
   const onTapBack = () => nav.back()
-  const onTapResetPassword = () => openPasswordHasBeenChangeDialog()
+  const onTapResetPassword = () => openPasswordHasBeenChangeDialog(nav)
   // There is no form to send; a done key on a field must not submit anything.
   const onSubmit = (event: FormEvent) => event.preventDefault()
 

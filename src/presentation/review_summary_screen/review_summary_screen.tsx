@@ -31,7 +31,7 @@ export class ReviewSummaryScreen implements Screen {
 }
 
 function ReviewSummaryView({ screen }: { screen: ReviewSummaryScreen }) {
-  const controller = useRouteController<ReviewSummaryController>()
+  const controller = useRouteController(ReviewSummaryController)
   const onTapBack = () => controller?.goBack()
   const onTapConfirmpayment = () => screen.onTapConfirmpayment(controller)
   return (

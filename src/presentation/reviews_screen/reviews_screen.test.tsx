@@ -61,7 +61,7 @@ describe('ReviewsScreen', () => {
 
   const presses = {
     arrow: () => userEvent.click(within(topLayer() as HTMLElement).getAllByRole('button')[0]!),
-    key: async (pressBack: () => void) => pressBack(),
+    key: (pressBack: () => void) => Promise.resolve(pressBack()),
   }
 
   it.each([

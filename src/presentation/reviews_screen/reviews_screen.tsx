@@ -3,12 +3,12 @@ import type { CSSProperties } from 'react'
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { BuilderRegion } from '@/platform/builder_region'
 import { useBackHandler } from '@/platform/navigator/back_key'
-import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { useArgumentOf } from '@/routes/use_argument_of'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
@@ -30,34 +30,26 @@ export class ReviewsScreen implements Screen {
   readonly controllerType = ReviewsController
 
   render() {
-    return <ReviewsView screen={this} />
-  }
-
-  /** The back arrow and the back key; the navigation is the whole effect of one press. */
-  onTapBack(nav: AppNavigator, fromDialog: boolean): void {
-    if (fromDialog) {
-      nav.push(AppRoutes.homePageScreen)
-    } else {
-      nav.back()
-    }
+    return <ReviewsView />
   }
 }
 
 const SUMMARY_CARDS = 2
 
-function ReviewsView({ screen }: { screen: ReviewsScreen }) {
-  const controller = useRouteController<ReviewsController>()
+function ReviewsView() {
+  const controller = useRouteController(ReviewsController)
   const nav = useNavigator()
   const fromDialog = useArgumentOf(AppRoutes.reviewsScreen) === true
-  const onTapBack = () => screen.onTapBack(nav, fromDialog)
+  const onTapBack = () => controller?.leave(fromDialog)
   useBackHandler(() => {
-    if (!fromDialog) {
+    if (!fromDialog || !controller) {
       return true
     }
-    screen.onTapBack(nav, fromDialog)
+    // Opened from the dialog, the back key leaves as the arrow does instead of popping the page.
+    controller.leave(fromDialog)
     return false
   })
-  const onTapViewAll = () => void nav.push(AppRoutes.reviewsOneScreen)
+  const onTapViewAll = () => void pushRoute(nav, AppRoutes.reviewsOneScreen)
   const s = styles()
   return (
     <ScreenPage>
@@ -109,15 +101,15 @@ const styles = memoForFrame(() => {
     scroll: {
       ...scrollFill,
       padding: `${getVerticalSize(8)}px ${side}px ${getVerticalSize(24)}px`,
-    } as CSSProperties,
+    } satisfies CSSProperties,
     header: {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: getVerticalSize(32),
-    } as CSSProperties,
-    title: { ...AppStyle.txtSFProTextBold20, margin: 0 } as CSSProperties,
-    link: { ...AppStyle.txtFootnotePink800, padding: '4px 0 4px 8px' } as CSSProperties,
+    } satisfies CSSProperties,
+    title: { ...AppStyle.txtSFProTextBold20, margin: 0 } satisfies CSSProperties,
+    link: { ...AppStyle.txtFootnotePink800, padding: '4px 0 4px 8px' } satisfies CSSProperties,
     chips: {
       display: 'flex',
       gap: getHorizontalSize(16),
@@ -128,12 +120,12 @@ const styles = memoForFrame(() => {
       overflowY: 'hidden',
       scrollbarWidth: 'none',
       WebkitOverflowScrolling: 'touch',
-    } as CSSProperties,
+    } satisfies CSSProperties,
     cards: {
       display: 'flex',
       flexDirection: 'column',
       gap: getVerticalSize(24),
       marginTop: getVerticalSize(24),
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

@@ -64,7 +64,7 @@ function recentFields(c: SearchHereTwelveController): RecentField[] {
 }
 
 function SearchHereTwelveView() {
-  const controller = useRouteController<SearchHereTwelveController>()
+  const controller = useRouteController(SearchHereTwelveController)
   const [focusNodes] = useState(() => Array.from({ length: 5 }, () => new FocusNode()))
   const fields = controller ? recentFields(controller) : []
   const firstAutofocus = fields.findIndex((field) => field.autofocus)

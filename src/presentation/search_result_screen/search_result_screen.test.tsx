@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 
 import type { RouteDef } from '@/platform/navigator/types'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 // A stand-in for the salon detail page shows that a card asked for it.
@@ -27,7 +28,10 @@ describe('the fixed search-result page', () => {
 
   it('opens the salon detail page from any card', async () => {
     const { navigator } = await renderRoute(AppRoutes.searchResultScreen, routes)
-    act(() => void fireEvent.click(within(screen.getAllByRole('listitem')[0]).getByRole('button')))
+    act(
+      () =>
+        void fireEvent.click(within(nth(screen.getAllByRole('listitem'), 0)).getByRole('button')),
+    )
     expect(navigator.current).toBe(AppRoutes.serviceDetailThreeScreen)
   })
 })

@@ -3,6 +3,7 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { reactive } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { ScreenPage } from '@/widgets/screen_page'
 import { MockSearchBar } from '@/widgets/search_result/mock_search_bar'
 import { ResultGrid } from '@/widgets/search_result/result_grid'
@@ -20,9 +21,9 @@ export class SearchResultScreen implements Screen {
 }
 
 const SearchResultView = reactive(function SearchResultView() {
-  const controller = useRouteController<SearchResultController>()
+  const controller = useRouteController(SearchResultController)
   const nav = useNavigator()
-  const onTapResult = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
+  const onTapResult = () => void pushRoute(nav, AppRoutes.serviceDetailThreeScreen)
   return (
     <ScreenPage>
       <MockSearchBar />

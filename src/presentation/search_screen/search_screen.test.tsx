@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event'
 import type { RouteDef } from '@/platform/navigator/types'
 import { SearchResultController } from '@/presentation/search_result_screen/controller/search_result_controller'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 // A stand-in for the salon detail page shows that a card asked for it.
@@ -76,7 +77,7 @@ describe('the search page', () => {
   it('opens the salon detail page from any result card', async () => {
     const { navigator } = await renderRoute(AppRoutes.searchScreen, routes)
     await userEvent.click(field())
-    act(() => void fireEvent.click(within(results()[5]).getByRole('button')))
+    act(() => void fireEvent.click(within(nth(results(), 5)).getByRole('button')))
     expect(navigator.current).toBe(AppRoutes.serviceDetailThreeScreen)
   })
 

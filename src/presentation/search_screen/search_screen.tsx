@@ -6,6 +6,7 @@ import type { TextController } from '@/platform/text_controller'
 import { tr } from '@/platform/translations'
 import { SearchResultController } from '@/presentation/search_result_screen/controller/search_result_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppbarImage } from '@/widgets/app_bar/appbar_image'
 import { AppbarSubtitle2 } from '@/widgets/app_bar/appbar_subtitle_2'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -33,16 +34,15 @@ export class SearchScreen implements Screen {
 }
 
 function SearchView({ searchController }: { searchController: TextController }) {
-  const controller = useRouteController<SearchResultController>()
+  const controller = useRouteController(SearchResultController)
   const nav = useNavigator()
   if (!controller) {
     return <ScreenPage />
   }
-  const flag = controller.showEmptyState
   const onTapBack = () => nav.back()
-  const onTapField = () => flag.set(false)
-  const onTapCancel = () => flag.set(true)
-  const onTapResult = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
+  const onTapField = () => controller.showResults()
+  const onTapCancel = () => controller.cancelSearch()
+  const onTapResult = () => void pushRoute(nav, AppRoutes.serviceDetailThreeScreen)
   const fieldIcon = { minHeight: 0, maxHeight: getVerticalSize(46) }
   const icon = getSize(24)
 
@@ -83,7 +83,7 @@ function SearchView({ searchController }: { searchController: TextController }) 
         </div>
         <Reactive>
           {() =>
-            flag.get() ? (
+            controller.showEmptyState.get() ? (
               <div style={{ width: getVerticalSize(16), flexShrink: 0 }} />
             ) : (
               // Pressing Cancel leaves the focus (and the keyboard) in the field.
@@ -100,7 +100,7 @@ function SearchView({ searchController }: { searchController: TextController }) 
       </div>
       <Reactive>
         {() =>
-          flag.get() ? (
+          controller.showEmptyState.get() ? (
             <SearchEmptyState />
           ) : (
             <>

@@ -21,7 +21,7 @@ export class SecurityDisableScreen implements Screen {
 const renderSwitch = (props: SecuritySwitchProps) => <CustomSwitch {...props} />
 
 function SecurityDisableView() {
-  const controller = useRouteController<SecurityDisableController>()
+  const controller = useRouteController(SecurityDisableController)
   const nav = useNavigator()
   if (!controller) {
     return null

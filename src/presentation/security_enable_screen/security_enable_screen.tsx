@@ -2,6 +2,7 @@ import { useNavigator, useRouteController } from '@/platform/navigator/route_con
 import type { Screen } from '@/platform/navigator/types'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import {
   SecuritySettingsLayout,
   type SecuritySwitchProps,
@@ -22,7 +23,7 @@ export class SecurityEnableScreen implements Screen {
 const renderSwitch = (props: SecuritySwitchProps) => <PhoneSwitch {...props} />
 
 function SecurityEnableView() {
-  const controller = useRouteController<SecurityEnableController>()
+  const controller = useRouteController(SecurityEnableController)
   const nav = useNavigator()
   if (!controller) {
     return null
@@ -33,7 +34,7 @@ function SecurityEnableView() {
       controller={controller}
       renderSwitch={renderSwitch}
       onTapBack={() => nav.back()}
-      onTapChangePassword={() => void nav.push(AppRoutes.forgetPassword1Screen)}
+      onTapChangePassword={() => void pushRoute(nav, AppRoutes.forgetPassword1Screen)}
     />
   )
 }

@@ -19,7 +19,7 @@ export class SelectSpecialistScreen implements Screen {
 }
 
 function SelectSpecialistView() {
-  const controller = useRouteController<SelectSpecialistController>()
+  const controller = useRouteController(SelectSpecialistController)
   const nav = useNavigator()
   return (
     <ScreenPage>

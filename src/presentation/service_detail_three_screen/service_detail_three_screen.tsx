@@ -1,17 +1,14 @@
 import { type CSSProperties, useId } from 'react'
 
 import { getMargin, getVerticalSize } from '@/core/utils/size_utils'
-import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
-import {
-  HomePageController,
-  HomeTab,
-} from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_route_names'
+import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { memoForFrame } from '@/theme/frame_memo'
 import { CustomButton } from '@/widgets/custom_button'
 import { detailLayout } from '@/widgets/salon_detail/detail_layout'
@@ -49,16 +46,10 @@ export class ServiceDetailThreeScreen implements Screen {
   render() {
     return <ServiceDetailThreeView screen={this} />
   }
-
-  /** Opens a further home container on its Explore tab, above this page. */
-  onTapDirection(nav: AppNavigator): void {
-    this.homePageController.selectedTabIndex.set(HomeTab.explore)
-    nav.push(AppRoutes.homePageScreen)
-  }
 }
 
 function ServiceDetailThreeView({ screen }: { screen: ServiceDetailThreeScreen }) {
-  const controller = useRouteController<ServiceDetailThreeController>()
+  const controller = useRouteController(ServiceDetailThreeController)
   const nav = useNavigator()
   const ids = useId()
   if (!controller) {
@@ -68,11 +59,15 @@ function ServiceDetailThreeView({ screen }: { screen: ServiceDetailThreeScreen }
   const l = detailLayout()
   const tabId = (index: number) => `${ids}-tab-${index}`
   const panelId = `${ids}-panel`
-  const push = (name: string) => () => void nav.push(name)
+  const push = (name: RouteName) => () => void pushRoute(nav, name)
   const actions: QuickAction[] = [
     { picture: 'massage.png', label: 'Massage', onTap: push(AppRoutes.chatOneScreen) },
     { picture: 'cal.png', label: 'Call', onTap: push(AppRoutes.callScreen) },
-    { picture: 'location.png', label: 'Direction', onTap: () => screen.onTapDirection(nav) },
+    {
+      picture: 'location.png',
+      label: 'Direction',
+      onTap: () => controller.openDirection(screen.homePageController),
+    },
     { picture: 'share.png', label: 'Share' },
   ]
 

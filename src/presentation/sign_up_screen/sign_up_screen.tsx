@@ -2,7 +2,6 @@ import { type CSSProperties, type FormEvent, useId } from 'react'
 
 import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { Form, FormKey } from '@/platform/form'
-import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
@@ -10,6 +9,7 @@ import { registry } from '@/platform/registry'
 import { tr } from '@/platform/translations'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { CustomButton } from '@/widgets/custom_button'
@@ -20,7 +20,6 @@ import { AccountLine } from '@/widgets/sign_in/account_line'
 import { validateEmailAddress, validateFullName } from '@/widgets/sign_in/account_validators'
 import { GoogleRow } from '@/widgets/sign_in/google_row'
 import { PasswordField } from '@/widgets/sign_in/password_field'
-import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 import { TextInputAction, TextInputType } from '@/widgets/text_field_keyboard'
 
 import { SignUpController } from './controller/sign_up_controller'
@@ -40,13 +39,14 @@ export class SignUpScreen implements Screen {
     return <SignUpView screen={this} />
   }
 
-  onTapSignUp(nav: AppNavigator): void {
-    completeSignIn(this.homePageController, nav)
+  /** "Sign Up" on a valid form. */
+  onTapSignUp(controller: SignUpController): void {
+    controller.signUp(this.homePageController)
   }
 }
 
 function SignUpView({ screen }: { screen: SignUpScreen }) {
-  const controller = useRouteController<SignUpController>()
+  const controller = useRouteController(SignUpController)
   const nav = useNavigator()
   const nameId = useId()
   const phoneId = useId()
@@ -59,12 +59,11 @@ function SignUpView({ screen }: { screen: SignUpScreen }) {
 
   const onTapSignUp = () => {
     if (screen.formKey.validate()) {
-      screen.onTapSignUp(nav)
-      controller.forgetPassword()
+      screen.onTapSignUp(controller)
     }
   }
   const onTapSignIn = () => nav.back()
-  const onTapAlreadyHaveAnAccount = () => void nav.push(AppRoutes.logInScreen)
+  const onTapAlreadyHaveAnAccount = () => void pushRoute(nav, AppRoutes.logInScreen)
   // The form is never sent by the browser: no field value may reach a URL or the history.
   const onSubmit = (event: FormEvent) => event.preventDefault()
 

@@ -11,6 +11,7 @@ import { reaction, Reactive } from '@/platform/observable'
 import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle, FontFamily, textStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
@@ -93,7 +94,7 @@ function VerificationOneView() {
   const onTapBack = () => nav.back()
   const onTapVerify = () => {
     if (formKey.validate()) {
-      nav.push(AppRoutes.resetPasswordScreen)
+      pushRoute(nav, AppRoutes.resetPasswordScreen)
     }
   }
   const onTapResend = () => countdown.restart()

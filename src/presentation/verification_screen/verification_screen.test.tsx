@@ -4,6 +4,7 @@ import type { RouteDef } from '@/platform/navigator/types'
 import { registry } from '@/platform/registry'
 import { installSmsCodeRetriever, SmsCodeRetriever } from '@/platform/sms_code_retriever'
 import { AppRoutes } from '@/routes/app_routes'
+import { nth } from '@/test/nth'
 import { renderRoute } from '@/test/render_route'
 
 import { VerificationController } from './controller/verification_controller'
@@ -30,7 +31,7 @@ function fakeSms() {
   )
   installSmsCodeRetriever(retriever)
   const deliver = async (code: string) => {
-    await act(async () => requests.at(-1)!.resolve(code))
+    await act(() => Promise.resolve(nth(requests, requests.length - 1).resolve(code)))
   }
   return { requests, deliver }
 }

@@ -7,6 +7,7 @@ import type { Screen } from '@/platform/navigator/types'
 import { Reactive } from '@/platform/observable'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
 import { oneLine } from '@/widgets/app_bar/one_line'
@@ -42,12 +43,12 @@ export class VerificationScreen implements Screen {
 }
 
 function VerificationView() {
-  const controller = useRouteController<VerificationController>()
+  const controller = useRouteController(VerificationController)
   const nav = useNavigator()
   const s = styles()
   const layout = recoveryLayout()
-  const onTapHeader = () => void nav.push(AppRoutes.verificationOneScreen)
-  const onTapVerify = () => void nav.push(AppRoutes.resetPasswordScreen)
+  const onTapHeader = () => void pushRoute(nav, AppRoutes.verificationOneScreen)
+  const onTapVerify = () => void pushRoute(nav, AppRoutes.resetPasswordScreen)
   const arrow = (
     <CustomImageView
       svgPath="assets/images/img_arrowleft.svg"

@@ -1,6 +1,7 @@
 import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 /**
  * The actions of a book-appointment page. The page keeps no booking: nothing of the calendar, the
@@ -12,6 +13,6 @@ export abstract class BookingStepController extends Controller {
   }
 
   continueToPayment(): void {
-    navigation.push(AppRoutes.paymentMethodsScreen)
+    pushRoute(navigation, AppRoutes.paymentMethodsScreen)
   }
 }

@@ -5,6 +5,7 @@ import type { AppNavigator } from '@/platform/navigator/navigator'
 import { useNavigator, useRouteController } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { BackTitleAppBar } from '@/widgets/app_bar/back_title_app_bar'
 import { CardGrid } from '@/widgets/card_grid'
 import { CustomImageView } from '@/widgets/custom_image_view'
@@ -13,7 +14,7 @@ import { ScreenPage } from '@/widgets/screen_page'
 import { TextInputAction } from '@/widgets/text_field_keyboard'
 import { TextFormFieldPadding } from '@/widgets/text_field_looks'
 
-import type { NearbyListController } from './nearby_list_controller'
+import { NearbyListController } from './nearby_list_controller'
 import type { NearbyLocationModel } from './nearby_location_model'
 
 export interface NearbyListViewProps {
@@ -36,14 +37,14 @@ export function NearbyListView({
   openFilter,
   searchIconSize,
 }: NearbyListViewProps) {
-  const controller = useRouteController<NearbyListController>()
+  const controller = useRouteController(NearbyListController)
   const nav = useNavigator()
   const iconSide = searchIconSize ?? searchIconOwnSize
   const side = getHorizontalSize(16)
 
   const onTapBack = () => nav.back()
   const onTapFilter = () => openFilter(nav)
-  const onTapSalon = () => void nav.push(AppRoutes.serviceDetailThreeScreen)
+  const onTapSalon = () => void pushRoute(nav, AppRoutes.serviceDetailThreeScreen)
 
   return (
     <ScreenPage>

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react'
 import { AppLocalization } from '@/localization/app_localization'
 import { obs } from '@/platform/observable'
 import { translations } from '@/platform/translations'
+import { nth } from '@/test/nth'
 
 import { PaymentMethodList } from './payment_method_list'
 import { samplePaymentMethods } from './payment_methods_model'
@@ -37,7 +38,7 @@ const row = (title: string) =>
   within(group())
     .getAllByRole('radio')
     .find((radio) => radio.textContent === title)!
-const radioImage = (title: string) => row(title).querySelectorAll('img')[1].getAttribute('src')
+const radioImage = (title: string) => nth(row(title).querySelectorAll('img'), 1).getAttribute('src')
 
 describe('the payment-method list', () => {
   it('shows the four methods in order with only the masked card marked', () => {

@@ -5,6 +5,7 @@ import { getHorizontalSize, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { BorderRadiusStyle, cornersCss } from '@/theme/app_decoration'
 import { AppStyle } from '@/theme/app_style'
 import { memoForFrame } from '@/theme/frame_memo'
@@ -108,7 +109,7 @@ export function ServiceCardsArea() {
 /** The Review state: one review box; "View All" opens the reviews page without an argument. */
 export function ReviewArea() {
   const nav = useNavigator()
-  const onTapViewAll = () => void nav.push(AppRoutes.reviewsScreen)
+  const onTapViewAll = () => void pushRoute(nav, AppRoutes.reviewsScreen)
   return (
     <div style={styles().area}>
       <SectionHeading title={tr('lbl_our_reviews')} onTapViewAll={onTapViewAll} />

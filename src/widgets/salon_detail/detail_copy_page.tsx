@@ -3,7 +3,8 @@ import type { ComponentType, CSSProperties } from 'react'
 import { getMargin, getVerticalSize } from '@/core/utils/size_utils'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
-import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { memoForFrame } from '@/theme/frame_memo'
 import { BarPageFrame } from '@/widgets/bar_page_frame'
 import { ButtonFontStyle, ButtonVariant, CustomButton } from '@/widgets/custom_button'
@@ -38,7 +39,7 @@ export function DetailCopyPage({ config }: { config: DetailCopyConfig }) {
   const l = detailLayout()
   const s = styles()
   const Area = config.area
-  const push = (name: string) => () => void nav.push(name)
+  const push = (name: RouteName) => () => void pushRoute(nav, name)
   const page = (
     <div style={s.column}>
       <SalonHeader

@@ -3,6 +3,7 @@ import '../controls.css'
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { AppStyle } from '@/theme/app_style'
 
 import { detailLayout } from './detail_layout'
@@ -34,7 +35,7 @@ export function DetailCopyTabs({ marked }: { marked: CopyTab }) {
             key={tab}
             type="button"
             className="vn-tap"
-            onClick={() => void nav.push(route)}
+            onClick={() => void pushRoute(nav, route)}
             style={{ ...AppStyle.txtBodyGray600, ...l.copyTab }}
           >
             {tr(labelKey)}

@@ -6,6 +6,7 @@ import {
   HomeTab,
 } from '@/presentation/home_page_screen/controller/home_page_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 /**
  * What a valid sign-in or sign-up form leads to: the user no longer has to sign in (the write is
@@ -14,5 +15,5 @@ import { AppRoutes } from '@/routes/app_route_names'
 export function completeSignIn(home: HomePageController, nav: AppNavigator): void {
   startWithoutWaiting(PrefUtils.setIsLogin(false))
   home.selectedTabIndex.set(HomeTab.home)
-  nav.push(AppRoutes.homePageScreen)
+  pushRoute(nav, AppRoutes.homePageScreen)
 }

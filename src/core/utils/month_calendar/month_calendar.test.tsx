@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { PageController } from '@/platform/animation/page_controller'
 import { setMotion } from '@/platform/motion'
+import { nth } from '@/test/nth'
 
 import { circle } from './customization/box_decoration'
 import { CalendarStyle } from './customization/calendar_style'
@@ -255,7 +256,7 @@ describe('MonthCalendar', () => {
     swipe(-20)
     swipe(10, 200)
     const cells = within(shownMonth()).getAllByRole('gridcell')
-    for (const cell of [cells[0], cells[5], cells[20], cells.at(-1)!]) {
+    for (const cell of [0, 5, 20, cells.length - 1].map((index) => nth(cells, index))) {
       fireEvent.click(cell)
     }
     expect(title()).toBe('December 2025')

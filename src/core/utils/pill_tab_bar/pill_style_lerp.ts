@@ -17,12 +17,9 @@ export function parseColor(text: string | undefined): Rgba | undefined {
     const alpha = rgb[4] === undefined ? 1 : parseAlpha(rgb[4])
     return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), alpha]
   }
-  const hex = hexForm.exec(text.trim())
-  if (hex) {
-    let digits = hex[1]
-    if (digits.length === 3) {
-      digits = [...digits].map((d) => d + d).join('')
-    }
+  const hex = hexForm.exec(text.trim())?.[1]
+  if (hex !== undefined) {
+    const digits = hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex
     const byte = (k: number) => Number.parseInt(digits.slice(k, k + 2), 16)
     return [byte(0), byte(2), byte(4), digits.length === 8 ? byte(6) / 255 : 1]
   }
@@ -48,8 +45,8 @@ export function lerpColor(a: string, b: string, t: number): string {
   if (!from || !to) {
     return t < 0.5 ? a : b
   }
-  const [r, g, bl, alpha] = from.map((v, k) => lerp(v, to[k], t))
-  return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(bl)}, ${Number(alpha.toFixed(3))})`
+  const mix = (k: 0 | 1 | 2 | 3) => lerp(from[k], to[k], t)
+  return `rgba(${Math.round(mix(0))}, ${Math.round(mix(1))}, ${Math.round(mix(2))}, ${Number(mix(3).toFixed(3))})`
 }
 
 /**
@@ -63,7 +60,7 @@ export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle 
   if (t >= 1) {
     return b
   }
-  const result: Record<string, unknown> = { ...(t < 0.5 ? a : b) }
+  const result: CSSProperties = { ...(t < 0.5 ? a : b) }
   if (typeof a.color === 'string' && typeof b.color === 'string') {
     result.color = lerpColor(a.color, b.color, t)
   }
@@ -79,5 +76,5 @@ export function lerpTextStyle(a: TextStyle, b: TextStyle, t: number): TextStyle 
   if (Number.isFinite(fromWeight) && Number.isFinite(toWeight)) {
     result.fontWeight = Math.round(lerp(fromWeight, toWeight, t) / 100) * 100
   }
-  return result as CSSProperties
+  return result
 }

@@ -5,6 +5,7 @@ import { ColorConstant } from '@/core/utils/color_constant'
 import { DefaultTabController } from '@/platform/animation/default_tab_controller'
 import { TabController } from '@/platform/animation/tab_controller'
 import { setMotion } from '@/platform/motion'
+import { nth } from '@/test/nth'
 
 import { PillTabBar, type PillTabBarProps } from './pill_tab_bar'
 
@@ -26,6 +27,7 @@ function bar(overrides: Partial<PillTabBarProps> = {}): PillTabBarProps {
 }
 
 const pills = () => screen.getAllByRole('tab')
+const pill = (index: number) => nth(pills(), index)
 const selected = () => pills().findIndex((pill) => pill.getAttribute('aria-selected') === 'true')
 
 function expectLook(pill: HTMLElement, look: 'selected' | 'unselected') {
@@ -50,9 +52,9 @@ describe('PillTabBar', () => {
     expect(screen.getByRole('tablist')).toBeInTheDocument()
     expect(pills().map((pill) => pill.textContent)).toEqual(['Upcoming', 'Completed', 'Cancelled'])
     expect(screen.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true')
-    expectLook(pills()[1], 'selected')
-    expectLook(pills()[0], 'unselected')
-    expectLook(pills()[2], 'unselected')
+    expectLook(pill(1), 'selected')
+    expectLook(pill(0), 'unselected')
+    expectLook(pill(2), 'unselected')
   })
 
   it('follows the enclosing default controller when it is given none', () => {
@@ -64,13 +66,13 @@ describe('PillTabBar', () => {
     expect(selected()).toBe(0)
     fireEvent.click(screen.getByRole('tab', { name: 'Cancelled' }))
     expect(selected()).toBe(2)
-    expectLook(pills()[2], 'selected')
+    expectLook(pill(2), 'selected')
   })
 
   it('moves its selection with the controller, whoever changes it', () => {
     const controller = new TabController(3)
     render(<PillTabBar {...bar({ controller })} />)
-    fireEvent.click(pills()[2])
+    fireEvent.click(pill(2))
     expect(controller.index).toBe(2)
     expect(selected()).toBe(2)
     act(() => controller.animateTo(1))
@@ -86,12 +88,12 @@ describe('PillTabBar', () => {
     setMotion('platform')
     const controller = new TabController(3, { duration: 300 })
     render(<PillTabBar {...bar({ controller })} />)
-    fireEvent.click(pills()[2])
+    fireEvent.click(pill(2))
     expect(selected()).toBe(2)
     act(() => {
       vi.advanceTimersByTime(125)
     })
-    const [first, middle, last] = pills()
+    const [first, middle, last] = [pill(0), pill(1), pill(2)]
     for (const pill of [first, last]) {
       const fill = getComputedStyle(pill).backgroundColor
       expect(fill).not.toBe(pink)
@@ -101,9 +103,9 @@ describe('PillTabBar', () => {
     act(() => {
       vi.advanceTimersByTime(300)
     })
-    expectLook(pills()[2], 'selected')
-    expectLook(pills()[0], 'unselected')
-    expectLook(pills()[1], 'unselected')
+    expectLook(pill(2), 'selected')
+    expectLook(pill(0), 'unselected')
+    expectLook(pill(1), 'unselected')
   })
 
   it.each([
@@ -140,7 +142,7 @@ describe('PillTabBar', () => {
     setMotion('platform')
     const controller = new TabController(3, { duration: 0 })
     const { unmount } = render(<PillTabBar {...bar({ controller })} />)
-    fireEvent.click(pills()[1])
+    fireEvent.click(pill(1))
     act(() => {
       vi.advanceTimersByTime(50)
     })
@@ -163,11 +165,11 @@ describe('PillTabBar', () => {
   it('moves between pills with the arrow keys', () => {
     const controller = new TabController(3)
     render(<PillTabBar {...bar({ controller })} />)
-    pills()[0].focus()
-    fireEvent.keyDown(pills()[0], { key: 'ArrowLeft' })
+    pill(0).focus()
+    fireEvent.keyDown(pill(0), { key: 'ArrowLeft' })
     expect(controller.index).toBe(2)
-    expect(pills()[2]).toHaveFocus()
-    fireEvent.keyDown(pills()[2], { key: 'Home' })
+    expect(pill(2)).toHaveFocus()
+    fireEvent.keyDown(pill(2), { key: 'Home' })
     expect(controller.index).toBe(0)
     expect(pills().map((pill) => pill.tabIndex)).toEqual([0, -1, -1])
   })

@@ -1,9 +1,12 @@
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
 import { TextController } from '@/platform/text_controller'
+import { pushRoute } from '@/routes/navigate'
 
 import { CategoryModel } from '../models/category_model'
 import { NearProductModel } from '../models/near_product_model'
+import { chipListRoute } from './category_routes'
 
 /** Tab indices of the home container, in bottom-bar order. */
 export const HomeTab = { home: 0, explore: 1, booking: 2, chat: 3, profile: 4 } as const
@@ -20,6 +23,19 @@ export class HomePageController extends Controller {
   readonly categories = obsList(buildCategories())
   readonly nearbySalons = obsList(buildNearbySalons())
   readonly offers = obsList(['40% Discount', '25% Discount'])
+
+  selectTab(index: number): void {
+    this.selectedTabIndex.set(index)
+  }
+
+  /** A chip marks itself, then opens its salon list where it has one. */
+  selectChip(index: number): void {
+    this.selectedChipIndex.set(index)
+    const list = chipListRoute(index)
+    if (list !== undefined) {
+      pushRoute(navigation, list)
+    }
+  }
 }
 
 function buildCategories(): CategoryModel[] {

@@ -8,7 +8,7 @@ import { HomePageController } from './home_page_controller'
  * the route have found none, the registered one is used, or a new one registered for this route.
  */
 export function useHomePageController(): HomePageController {
-  const bound = useRouteController<unknown>()
+  const bound = useRouteController(HomePageController)
   const kept = usePut(() => new HomePageController(), HomePageController)
-  return bound instanceof HomePageController ? bound : kept
+  return bound ?? kept
 }

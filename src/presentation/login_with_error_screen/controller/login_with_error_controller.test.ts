@@ -4,6 +4,8 @@ import { type GoogleAccount, installGoogleSignIn } from '@/platform/google_sign_
 import { LoginWithErrorController } from './login_with_error_controller'
 
 const account: GoogleAccount = { id: '1', email: 'someone@example.com', displayName: 'Some One' }
+// Sign-in may fail with anything, not only an Error; the failures below include bare values.
+// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
 const failure = (error: unknown) => () => Promise.reject(error)
 const nameOnly = new Error('')
 nameOnly.name = 'PopupBlocked'

@@ -6,6 +6,7 @@ import { type Obs, obs, obsList } from '@/platform/observable'
 import { startWithoutWaiting } from '@/platform/preferences'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 import { OnboadingOneModel } from '../models/onboading_one_model'
 
@@ -27,7 +28,7 @@ export class OnboadingOneController extends Controller {
   next(pager: Pick<PageController, 'jumpToPage'>): void {
     if (this.isLastPage) {
       startWithoutWaiting(PrefUtils.setIsIntro())
-      navigation.push(AppRoutes.logInScreen)
+      pushRoute(navigation, AppRoutes.logInScreen)
     } else {
       // The page view reports the new page, which moves the index.
       pager.jumpToPage(this.currentIndex.get() + 1)

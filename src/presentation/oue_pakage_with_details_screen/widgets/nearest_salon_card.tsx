@@ -36,18 +36,18 @@ const styles = memoForFrame(() => ({
     padding: getHorizontalSize(8),
     backgroundColor: ColorConstant.gray50,
     borderRadius: BorderRadiusStyle.roundedBorder16,
-  } as CSSProperties,
+  } satisfies CSSProperties,
   pictureCorners: circularCss(getHorizontalSize(8)),
   name: {
     ...AppStyle.txtHeadline,
     ...oneLine,
     display: 'block',
     marginTop: getVerticalSize(8),
-  } as CSSProperties,
+  } satisfies CSSProperties,
   place: {
     ...AppStyle.txtFootnote,
     ...oneLine,
     display: 'block',
     marginTop: getVerticalSize(4),
-  } as CSSProperties,
+  } satisfies CSSProperties,
 }))

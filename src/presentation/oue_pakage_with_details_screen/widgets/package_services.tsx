@@ -44,7 +44,7 @@ const styles = memoForFrame(() => ({
     margin: `${getVerticalSize(12)}px 0 0`,
     padding: 0,
     listStyle: 'none',
-  } as CSSProperties,
+  } satisfies CSSProperties,
   item: { display: 'flex', alignItems: 'center', gap: getHorizontalSize(8), minWidth: 0 },
-  name: { ...AppStyle.txtBody, overflowWrap: 'anywhere', minWidth: 0 } as CSSProperties,
+  name: { ...AppStyle.txtBody, overflowWrap: 'anywhere', minWidth: 0 } satisfies CSSProperties,
 }))

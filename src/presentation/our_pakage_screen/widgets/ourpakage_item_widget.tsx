@@ -41,7 +41,7 @@ const styles = memoForFrame(() => ({
     ...oneLine,
     display: 'block',
     marginTop: getVerticalSize(8),
-  } as CSSProperties,
+  } satisfies CSSProperties,
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -49,8 +49,12 @@ const styles = memoForFrame(() => ({
     gap: getHorizontalSize(8),
     marginTop: getVerticalSize(8),
     minWidth: 0,
-  } as CSSProperties,
-  price: { ...AppStyle.txtCallout, color: ColorConstant.pink800, ...oneLine } as CSSProperties,
+  } satisfies CSSProperties,
+  price: {
+    ...AppStyle.txtCallout,
+    color: ColorConstant.pink800,
+    ...oneLine,
+  } satisfies CSSProperties,
   label: {
     ...AppStyle.txtFootnoteBlack900,
     ...oneLine,
@@ -58,5 +62,5 @@ const styles = memoForFrame(() => ({
     padding: `${getVerticalSize(4)}px ${getHorizontalSize(8)}px`,
     backgroundColor: ColorConstant.gray100,
     borderRadius: circularCss(getHorizontalSize(8)),
-  } as CSSProperties,
+  } satisfies CSSProperties,
 }))

@@ -2,7 +2,7 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_route_names'
-import { pushRoute } from '@/routes/push_route'
+import { pushRoute } from '@/routes/navigate'
 
 import { OurReviewsModel } from '../models/our_reviews_model'
 

@@ -36,12 +36,12 @@ const styles = memoForFrame(() => {
       ...oneLine,
       display: 'block',
       margin: `${getVerticalSize(10)}px ${side}px 0`,
-    } as CSSProperties,
+    } satisfies CSSProperties,
     types: {
       ...AppStyle.txtFootnoteBlack900,
       ...oneLine,
       display: 'block',
       margin: `${getVerticalSize(4)}px ${side}px 0`,
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

@@ -7,6 +7,7 @@ import { registry } from '@/platform/registry'
 import { LogInController } from '@/presentation/log_in_screen/controller/log_in_controller'
 import { ResetPasswordController } from '@/presentation/reset_password_screen/controller/reset_password_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 import { PasswordHasBeenChangeModel } from '../models/password_has_been_change_model'
 
@@ -27,6 +28,6 @@ export class PasswordHasBeenChangeController extends Controller {
     if (registry.isRegistered(LogInController)) {
       registry.find(LogInController).forgetPassword()
     }
-    navigation.push(AppRoutes.logInScreen)
+    pushRoute(navigation, AppRoutes.logInScreen)
   }
 }

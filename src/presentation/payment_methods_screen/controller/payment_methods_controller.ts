@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { samplePaymentMethods } from '@/widgets/payment/payment_methods_model'
 
 /** The booking's payment choice: one marked method, kept while the page lives and passed nowhere. */
@@ -14,11 +15,11 @@ export class PaymentMethodsController extends Controller {
   }
 
   addNewCard(): void {
-    navigation.push(AppRoutes.paymentScreen)
+    pushRoute(navigation, AppRoutes.paymentScreen)
   }
 
   continueToSummary(): void {
-    navigation.push(AppRoutes.reviewSummaryScreen)
+    pushRoute(navigation, AppRoutes.reviewSummaryScreen)
   }
 
   goBack(): void {

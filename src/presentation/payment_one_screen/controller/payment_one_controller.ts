@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { maskedSampleCard } from '@/widgets/payment/payment_methods_model'
 
 import { PaymentOneModel } from '../models/payment_one_model'
@@ -21,7 +22,7 @@ export class PaymentOneController extends Controller {
   }
 
   addNewCard(): void {
-    navigation.push(AppRoutes.paymentScreen)
+    pushRoute(navigation, AppRoutes.paymentScreen)
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { Controller } from '@/platform/controller'
 import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 import { PaymentSuccessModel } from '../models/payment_success_model'
 
@@ -12,11 +13,11 @@ export class PaymentSuccessController extends Controller {
   /** "View E-Receipt": the dialog closes and the receipt opens. */
   viewEReceipt(): void {
     navigation.back()
-    navigation.push(AppRoutes.eRecieptScreen)
+    pushRoute(navigation, AppRoutes.eRecieptScreen)
   }
 
   /** "Home": the home container opens above the dialog, which stays open. */
   goHome(): void {
-    navigation.push(AppRoutes.homePageScreen)
+    pushRoute(navigation, AppRoutes.homePageScreen)
   }
 }

@@ -11,6 +11,6 @@ export class ReviewSummaryController extends Controller {
 
   /** The payment-success dialog over the summary, kept open on a tap outside. */
   confirmPayment(): void {
-    openPaymentSuccessDialogFromSummary()
+    openPaymentSuccessDialogFromSummary(navigation)
   }
 }

@@ -1,5 +1,8 @@
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs, obsList } from '@/platform/observable'
+import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 import { ReviewsModel } from '../models/reviews_model'
 
@@ -14,6 +17,18 @@ export class ReviewsController extends Controller {
 
   selectChip(index: number): void {
     this.selectedChipIndex.set(index)
+  }
+
+  /**
+   * The back arrow and the back key: opened from the leave-a-review dialog, a home container opens
+   * above this page; otherwise the page goes back.
+   */
+  leave(fromDialog: boolean): void {
+    if (fromDialog) {
+      pushRoute(navigation, AppRoutes.homePageScreen)
+    } else {
+      navigation.back()
+    }
   }
 }
 

@@ -66,15 +66,23 @@ export function RatingSummary() {
 const styles = memoForFrame(() => {
   const centred: CSSProperties = { margin: 0, textAlign: 'center' }
   return {
-    section: { display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as CSSProperties,
-    average: { ...AppStyle.txtSFProTextBold34, ...centred } as CSSProperties,
+    section: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'stretch',
+    } satisfies CSSProperties,
+    average: { ...AppStyle.txtSFProTextBold34, ...centred } satisfies CSSProperties,
     stars: {
       display: 'flex',
       justifyContent: 'center',
       gap: getHorizontalSize(8),
       marginTop: getVerticalSize(8),
-    } as CSSProperties,
-    count: { ...AppStyle.txtBody, ...centred, marginTop: getVerticalSize(8) } as CSSProperties,
+    } satisfies CSSProperties,
+    count: {
+      ...AppStyle.txtBody,
+      ...centred,
+      marginTop: getVerticalSize(8),
+    } satisfies CSSProperties,
     bars: {
       display: 'grid',
       gridTemplateColumns: 'max-content minmax(0, 1fr)',
@@ -82,10 +90,10 @@ const styles = memoForFrame(() => {
       columnGap: getHorizontalSize(16),
       alignItems: 'center',
       marginTop: getVerticalSize(24),
-    } as CSSProperties,
+    } satisfies CSSProperties,
     // The rows hand their two cells to the grid, so every bar starts at the same place.
-    row: { display: 'contents' } as CSSProperties,
-    label: { ...AppStyle.txtBody, whiteSpace: 'pre' } as CSSProperties,
+    row: { display: 'contents' } satisfies CSSProperties,
+    label: { ...AppStyle.txtBody, whiteSpace: 'pre' } satisfies CSSProperties,
     track: {
       position: 'relative',
       display: 'block',
@@ -93,7 +101,7 @@ const styles = memoForFrame(() => {
       borderRadius: circularCss(getVerticalSize(4)),
       backgroundColor: ColorConstant.gray300,
       overflow: 'hidden',
-    } as CSSProperties,
-    fill: { display: 'block', height: '100%', borderRadius: 'inherit' } as CSSProperties,
+    } satisfies CSSProperties,
+    fill: { display: 'block', height: '100%', borderRadius: 'inherit' } satisfies CSSProperties,
   }
 })

@@ -10,4 +10,14 @@ import { SearchResultModel } from '../models/search_result_model'
 export class SearchResultController extends Controller {
   readonly searchResultModel = obs(new SearchResultModel())
   readonly showEmptyState = obs(true)
+
+  /** The search field tapped: the results show. */
+  showResults(): void {
+    this.showEmptyState.set(false)
+  }
+
+  /** "Cancel": back to the empty state. */
+  cancelSearch(): void {
+    this.showEmptyState.set(true)
+  }
 }

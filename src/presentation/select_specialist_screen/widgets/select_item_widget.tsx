@@ -64,13 +64,13 @@ const styles = memoForFrame(() => {
   return {
     card,
     selected: { ...card, ...borderAll(ColorConstant.pink800, getHorizontalSize(1)) },
-    texts: { display: 'flex', flexDirection: 'column', minWidth: 0 } as CSSProperties,
-    name: { ...AppStyle.txtSFProTextBold20, ...oneLine, display: 'block' } as CSSProperties,
+    texts: { display: 'flex', flexDirection: 'column', minWidth: 0 } satisfies CSSProperties,
+    name: { ...AppStyle.txtSFProTextBold20, ...oneLine, display: 'block' } satisfies CSSProperties,
     role: {
       ...AppStyle.txtBody,
       ...oneLine,
       display: 'block',
       marginTop: getVerticalSize(4),
-    } as CSSProperties,
+    } satisfies CSSProperties,
   }
 })

@@ -1,4 +1,10 @@
+import { AppNavigator, installNavigator } from '@/platform/navigator/navigator'
 import { registry } from '@/platform/registry'
+import {
+  HomePageController,
+  HomeTab,
+} from '@/presentation/home_page_screen/controller/home_page_controller'
+import { AppRoutes } from '@/routes/app_route_names'
 
 import { ServiceDetailThreeController } from './service_detail_three_controller'
 
@@ -68,6 +74,31 @@ describe('ServiceDetailThreeController', () => {
     c.selectTab(tab)
     expect(c.selectedTabIndex.get()).toBe(shown)
     expect(c.tabController.index).toBe(shown)
+  })
+
+  it('"Direction" puts the given home controller on Explore before a home container opens above', () => {
+    const home = new HomePageController()
+    home.selectedTabIndex.set(HomeTab.profile)
+    const tabWhenBuilt: number[] = []
+    const page = (name: string, onBuild = () => {}) => ({
+      name,
+      page: () => (onBuild(), { render: () => null }),
+    })
+    const navigator = installNavigator(
+      new AppNavigator([
+        page(AppRoutes.serviceDetailThreeScreen),
+        page(AppRoutes.homePageScreen, () => tabWhenBuilt.push(home.selectedTabIndex.get())),
+      ]),
+    )
+    navigator.open(AppRoutes.serviceDetailThreeScreen)
+
+    built().openDirection(home)
+
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      AppRoutes.serviceDetailThreeScreen,
+      AppRoutes.homePageScreen,
+    ])
+    expect(tabWhenBuilt).toEqual([HomeTab.explore])
   })
 
   it('disposes its tab controller when its registration goes', () => {

@@ -1,6 +1,13 @@
 import { TabController } from '@/platform/animation/tab_controller'
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
+import {
+  type HomePageController,
+  HomeTab,
+} from '@/presentation/home_page_screen/controller/home_page_controller'
+import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 
 import { ServiceModel } from '../models/service_model'
 
@@ -35,6 +42,12 @@ export class ServiceDetailThreeController extends Controller {
     }
     this.tabController.animateTo(index)
     this.selectedTabIndex.set(index)
+  }
+
+  /** "Direction": a further home container opens above this page, on its Explore tab. */
+  openDirection(home: HomePageController): void {
+    home.selectedTabIndex.set(HomeTab.explore)
+    pushRoute(navigation, AppRoutes.homePageScreen)
   }
 
   /** Flips the selected flag of row `index`; rows outside the list are ignored. */

@@ -7,6 +7,7 @@ import { usePut } from '@/platform/registry_hooks'
 import { tr } from '@/platform/translations'
 import { ServiceDetailTwoContainerController } from '@/presentation/service_detail_two_container_page/controller/service_detail_two_container_controller'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { memoForFrame } from '@/theme/frame_memo'
 import { SectionHeading } from '@/widgets/salon_detail/section_heading'
 
@@ -21,7 +22,7 @@ export function GalleryScreen() {
     ServiceDetailTwoContainerController,
   )
   const nav = useNavigator()
-  const onTapViewAll = () => void nav.push(AppRoutes.ourGalleryScreen)
+  const onTapViewAll = () => void pushRoute(nav, AppRoutes.ourGalleryScreen)
   const title = tr('lbl_our_gallery')
   return (
     <div style={tabPageStyle()}>

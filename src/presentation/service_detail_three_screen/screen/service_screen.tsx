@@ -1,6 +1,7 @@
 import { useNavigator } from '@/platform/navigator/route_context'
 import { tr } from '@/platform/translations'
 import { AppRoutes } from '@/routes/app_route_names'
+import { pushRoute } from '@/routes/navigate'
 import { SectionHeading } from '@/widgets/salon_detail/section_heading'
 import { ServiceSelectionList } from '@/widgets/services/service_selection_list'
 
@@ -9,7 +10,7 @@ import { tabPageStyle } from './tab_page_style'
 /** The Services tab: the first three services of the shared selection. */
 export function ServiceScreen() {
   const nav = useNavigator()
-  const onTapViewAll = () => void nav.push(AppRoutes.ourServicesOneScreen)
+  const onTapViewAll = () => void pushRoute(nav, AppRoutes.ourServicesOneScreen)
   const title = tr('lbl_our_services')
   return (
     <div style={tabPageStyle()}>

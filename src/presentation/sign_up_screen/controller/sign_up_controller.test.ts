@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 
 import { countryList } from '@/core/country_picker/countries'
+import { PrefUtils } from '@/core/utils/pref_utils'
 import { registry, resetRegistry } from '@/platform/registry'
+import {
+  HomePageController,
+  HomeTab,
+} from '@/presentation/home_page_screen/controller/home_page_controller'
+import { AppRoutes } from '@/routes/app_route_names'
+import { installStubNavigator } from '@/test/stub_navigator'
 
 import { SignUpController } from './sign_up_controller'
 
@@ -25,6 +32,8 @@ describe('SignUpController', () => {
   })
 
   it('keeps name, phone, e-mail and country but clears and masks the password after a sign-up', () => {
+    const navigator = installStubNavigator(AppRoutes.signUpScreen, AppRoutes.homePageScreen)
+    navigator.open(AppRoutes.signUpScreen)
     const controller = new SignUpController()
     const france = countryList.find((country) => country.isoCode === 'FR')!
     controller.selectCountry(france)
@@ -34,7 +43,7 @@ describe('SignUpController', () => {
     controller.passwordController.text = 'hunter2'
     controller.toggleObscurePassword()
 
-    controller.forgetPassword()
+    controller.signUp(new HomePageController())
 
     expect(controller.passwordController.text).toBe('')
     expect(controller.isObscurePassword.get()).toBe(true)
@@ -46,6 +55,22 @@ describe('SignUpController', () => {
         controller.emailController,
       ].map((text) => text.text),
     ).toEqual(['Edric Val', '5550100', 'edric@example.com'])
+  })
+
+  it('signs in as the sign-in page does: the home container opens on its Home tab', async () => {
+    const navigator = installStubNavigator(AppRoutes.signUpScreen, AppRoutes.homePageScreen)
+    navigator.open(AppRoutes.signUpScreen)
+    const home = new HomePageController()
+    home.selectedTabIndex.set(HomeTab.chat)
+
+    new SignUpController().signUp(home)
+
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      AppRoutes.signUpScreen,
+      AppRoutes.homePageScreen,
+    ])
+    expect(home.selectedTabIndex.get()).toBe(HomeTab.home)
+    await vi.waitFor(async () => expect(await PrefUtils.getIsLogin()).toBe(false))
   })
 
   it('releases its four text controllers when its registration goes', () => {

@@ -1,8 +1,11 @@
 import type { Country } from '@/core/country_picker/country'
 import { CountryPickerUtils } from '@/core/country_picker/country_picker_utils'
 import { Controller } from '@/platform/controller'
+import { navigation } from '@/platform/navigator/navigator'
 import { obs } from '@/platform/observable'
 import { TextController } from '@/platform/text_controller'
+import type { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
+import { completeSignIn } from '@/widgets/sign_in/sign_in_steps'
 
 /**
  * The sign-up form's state. The one registered instance is shared: the profile pages read and
@@ -22,6 +25,12 @@ export class SignUpController extends Controller {
 
   toggleObscurePassword(): void {
     this.isObscurePassword.set(!this.isObscurePassword.get())
+  }
+
+  /** "Sign Up" on a valid form: signed in as the sign-in page does, then the password forgotten. */
+  signUp(home: HomePageController): void {
+    completeSignIn(home, navigation)
+    this.forgetPassword()
   }
 
   /**

@@ -1,8 +1,8 @@
 import type { FirstView } from '@/platform/prefetch'
-import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
 
 /** The screen a start hands over to: onboarding until it is seen, then sign-in or Home. */
-export function nextScreenOf(isFirstIntro: boolean, isLogin: boolean): string {
+export function nextScreenOf(isFirstIntro: boolean, isLogin: boolean): RouteName {
   if (isFirstIntro) {
     return AppRoutes.onboadingOneScreen
   }

@@ -7,7 +7,8 @@ import { prefetchView } from '@/platform/prefetch'
 import { registry } from '@/platform/registry'
 import { afterNextPaint, oneShot } from '@/platform/timers'
 import { HomePageController } from '@/presentation/home_page_screen/controller/home_page_controller'
-import { AppRoutes } from '@/routes/app_route_names'
+import { AppRoutes, type RouteName } from '@/routes/app_route_names'
+import { replaceRoute } from '@/routes/navigate'
 import { assetUrl } from '@/widgets/custom_image_view'
 
 import { nextScreenOf, nextScreenViews } from './next_screen'
@@ -55,14 +56,14 @@ export class SplashController extends Controller {
     )
   }
 
-  private openFirstScreen(next: string): void {
+  private openFirstScreen(next: RouteName): void {
     if (next === AppRoutes.homePageScreen) {
       this.homePageController.selectedTabIndex.set(0)
     }
     this.replaceSplash(next)
   }
 
-  private replaceSplash(name: string): void {
-    navigation.replace(name, { from: this.#route })
+  private replaceSplash(name: RouteName): void {
+    replaceRoute(navigation, name, { from: this.#route })
   }
 }

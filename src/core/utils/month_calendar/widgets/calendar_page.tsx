@@ -21,9 +21,13 @@ interface CalendarPageProps {
 /** The table of one month: the day-of-week row over one row of seven days per week. */
 export const CalendarPage = memo(function CalendarPage(props: CalendarPageProps) {
   const { visibleDays } = props
-  const weeks: (readonly CalendarDay[])[] = []
+  // Each week keyed by its first day, which is the one the row starts at.
+  const weeks: { first: CalendarDay; days: readonly CalendarDay[] }[] = []
   for (let k = 0; k + 7 <= visibleDays.length; k += 7) {
-    weeks.push(visibleDays.slice(k, k + 7))
+    const first = visibleDays[k]
+    if (first) {
+      weeks.push({ first, days: visibleDays.slice(k, k + 7) })
+    }
   }
   return (
     <div role="grid" aria-label={props.label} aria-readonly="true" style={{ width: '100%' }}>
@@ -44,11 +48,11 @@ export const CalendarPage = memo(function CalendarPage(props: CalendarPageProps)
       </div>
       {weeks.map((week) => (
         <div
-          key={week[0].serial}
+          key={week.first.serial}
           role="row"
           style={{ ...decorationCss(props.rowDecoration), ...rowLayout, height: props.rowHeight }}
         >
-          {week.map((day) => (
+          {week.days.map((day) => (
             <Fragment key={day.serial}>{props.dayBuilder(day, props.focusedDay)}</Fragment>
           ))}
         </div>

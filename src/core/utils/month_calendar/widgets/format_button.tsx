@@ -45,5 +45,5 @@ function nextFormat(
 ): CalendarFormat {
   const order = [...formats.keys()]
   const at = order.indexOf(current)
-  return order.length === 0 ? current : order[(at + 1) % order.length]
+  return order[(at + 1) % order.length] ?? current
 }
