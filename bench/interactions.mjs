@@ -84,13 +84,13 @@ async function findOpener(page, kind) {
 }
 
 /**
- * Marks `window.__drawn` with the time from the next finger's landing to the first frame that
+ * Marks `window.__drawn` with the time from the next press to the first frame that
  * holds `route`'s page, built (the Event Timing entry ends at the tap's own next frame).
  */
 function watchDrawn(route) {
   window.__drawn = undefined
   addEventListener(
-    'touchstart',
+    'pointerdown',
     (event) => {
       const built = () =>
         document.querySelector(
