@@ -99,12 +99,12 @@ export async function until(read, ok, timeout = 5000) {
   }
 }
 
-/** Waits until nothing is leaving and no finite animation runs, then for two frames. */
+/** Waits until no layer comes or goes and no finite animation runs, then for two frames. */
 export async function settle(page) {
   await page
     .waitForFunction(
       () =>
-        document.querySelector('.nav-layer[data-exiting]') === null &&
+        document.querySelector('.nav-layer:is([data-exiting], [data-arriving])') === null &&
         document
           .getAnimations()
           .every(

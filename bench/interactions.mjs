@@ -1,7 +1,7 @@
 // Latency of interactions, from the Event Timing API: for each trusted tap, the longest event
 // entry of its interaction (input delay, handlers and the next frame). The API reports entries
 // of 16 ms and more only, so an interaction with no entry counts as 16 ms (at most that).
-/* global window -- in the functions that run in the page */
+/* global addEventListener, document, MutationObserver, requestAnimationFrame, window -- in the functions that run in the page */
 import {
   backButton,
   INDEX,
@@ -19,6 +19,9 @@ import {
 } from './browser.mjs'
 
 const SAMPLES = 20
+
+/** Not an Event Timing figure: printed beside the others, with no target of its own. */
+export const PAGE_DRAWN = 'push, to page drawn'
 
 function watchEvents() {
   window.__interactions = new Map()
@@ -80,24 +83,69 @@ async function findOpener(page, kind) {
   return undefined
 }
 
+/**
+ * Marks `window.__drawn` with the time from the next press to the first frame that
+ * holds `route`'s page, built (the Event Timing entry ends at the tap's own next frame).
+ */
+function watchDrawn(route) {
+  window.__drawn = undefined
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const built = () =>
+        document.querySelector(
+          `.nav-layer[data-route="${route}"]:not([data-building]):not([data-exiting]) > *`,
+        )
+      const mark = () =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__drawn = performance.now() - event.timeStamp
+          }),
+        )
+      if (built()) {
+        mark()
+        return
+      }
+      const observer = new MutationObserver(() => {
+        if (built()) {
+          observer.disconnect()
+          mark()
+        }
+      })
+      observer.observe(document, { childList: true, subtree: true, attributes: true })
+    },
+    { capture: true, once: true },
+  )
+}
+
 async function pushPop(page, rows) {
   const push = []
   const pop = []
+  const drawn = []
   const pages = rows.filter((r) => r.kind === 'page' && r.hasBack && r.returns)
   for (let i = 0; i < SAMPLES && pages.length; i++) {
     const target = pages[i % pages.length]
+    await page.evaluate(watchDrawn, target.route)
     push.push(await timed(page, () => tap(page, indexRows(page).nth(target.row))))
     await until(
       () => topRoute(page),
       (t) => t?.route === target.route,
     )
+    await until(
+      () => page.evaluate(() => window.__drawn),
+      (t) => t !== undefined,
+    )
+    const toDrawn = await page.evaluate(() => window.__drawn)
+    if (toDrawn !== undefined) {
+      drawn.push(toDrawn)
+    }
     pop.push(await timed(page, () => tap(page, backButton(page))))
     await until(
       () => topRoute(page),
       (t) => t?.route === INDEX,
     )
   }
-  return { push, pop }
+  return { push, pop, drawn }
 }
 
 async function tabSwitch(browser, baseURL, cpu) {
@@ -315,7 +363,7 @@ async function baselineTaps(browser, url, cpu) {
 export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
   const { page, close } = await openPage(browser, { cpu, initScripts: [watchEvents] })
   await openIndex(page, baseURL)
-  const { push, pop } = await pushPop(page, rows)
+  const { push, pop, drawn } = await pushPop(page, rows)
   await openIndex(page, baseURL)
   const dialog = await overlay(page, baseURL, rows, 'dialog', [
     { route: '/home_page_screen', then: ['Explore'] },
@@ -335,6 +383,7 @@ export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
   return {
     'baseline button': summary(button),
     'route push': summary(push),
+    [PAGE_DRAWN]: summary(drawn),
     'route pop': summary(pop),
     'tab switch': summary(tabs),
     dialog: summary(dialog),

@@ -11,6 +11,7 @@ declare global {
     __lcp: number[]
     __interactions: Map<number, number>
     __events: { start: number; duration: number }[]
+    __drawn: number | undefined
     __scrollWatch: { longTasks: number[]; frames: number[]; running: boolean }
     __varneloBench?: { registrySize(): number }
   }

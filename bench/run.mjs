@@ -17,7 +17,7 @@ import {
 } from './builds.mjs'
 import { coldStarts, loadedBeforeFirstFrame } from './cold_start.mjs'
 import { discover } from './discover.mjs'
-import { interactions } from './interactions.mjs'
+import { interactions, PAGE_DRAWN } from './interactions.mjs'
 import { memory } from './memory.mjs'
 import { scrolling } from './scrolling.mjs'
 import { serve } from './serve.mjs'
@@ -155,6 +155,10 @@ function printSlowLink(s) {
   )
 }
 
+// The requests in a row before the screen index's first frame: the page, the entry, then the
+// index's code and texts together.
+const INDEX_REQUESTS = 3
+
 /** `slow`: the same starts on the bench's slow link, for the screen index's limit. */
 function printPhoneLink(s, slow) {
   printSlowStarts(s)
@@ -177,12 +181,23 @@ function printPhoneLink(s, slow) {
     '<= 1.5 s',
     within(homePicture, 1500),
   )
+  // Each request waits the round trip before its answer starts, so every request in a row adds
+  // the phone link's extra latency once: a page drawn by script waits on the page and the entry at
+  // least (the bare page's gap between the links shows it), and the index one more, for its own
+  // code and texts, asked for together once the entry has picked the start. The same bytes also
+  // come down more slowly.
   const extra = s.link.latency - (slow?.link.latency ?? 0)
-  const limit = slow?.index.frame === undefined ? undefined : slow.index.frame + extra
+  const slower = slow
+    ? (s.index.bytes ?? 0) *
+      (1000 / s.link.downloadThroughput - 1000 / slow.link.downloadThroughput)
+    : 0
+  const limit =
+    slow?.index.frame === undefined ? undefined : slow.index.frame + INDEX_REQUESTS * extra + slower
+  const bare = slow?.baseline === undefined ? undefined : s.baseline - slow.baseline
   target(
     "phone link: the screen index's first frame",
-    `${ms(s.index.frame)} (limit ${ms(limit)})`,
-    `<= slow link + ${ms(extra)}`,
+    `${ms(s.index.frame)} (limit ${ms(limit)}; the bare page +${ms(bare)})`,
+    `<= slow link + ${INDEX_REQUESTS} x ${ms(extra)} + ${kb(s.index.bytes ?? 0)} slower`,
     limit === undefined ? undefined : within(s.index.frame, limit),
   )
 }
@@ -240,7 +255,7 @@ function printInteractions(byRate) {
   }
   const at = (cpu) => byRate.find(([rate]) => rate === cpu)?.[1]
   for (const [kind, stats] of Object.entries(at(4) ?? {})) {
-    if (kind !== 'baseline button') {
+    if (kind !== 'baseline button' && kind !== PAGE_DRAWN) {
       target(
         `p98 at 4x CPU: ${kind}`,
         stats ? ms(stats.p98) : 'not measured',
@@ -251,7 +266,9 @@ function printInteractions(byRate) {
   }
   const fast = at(1)
   if (fast?.['baseline button']) {
-    const measured = Object.entries(fast).filter(([k, s]) => s && k !== 'baseline button')
+    const measured = Object.entries(fast).filter(
+      ([k, s]) => s && k !== 'baseline button' && k !== PAGE_DRAWN,
+    )
     const [worstKind, worst] = measured.sort(([, a], [, b]) => b.p98 - a.p98)[0]
     const limit = 2 * fast['baseline button'].p98
     target(

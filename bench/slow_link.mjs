@@ -129,7 +129,10 @@ async function appStart(browser, link, url, route, storage) {
   return figures
 }
 
-/** The first frame and first-contentful-paint of a start on the screen index. */
+/**
+ * The first frame and first-contentful-paint of a start on the screen index, and the bytes that
+ * came before that frame.
+ */
 async function indexStart(browser, link, url) {
   const { page, close } = await slowPage(browser, link, { initScripts: [markFirstFrame] })
   await page.goto(`${url}/?index`, { timeout: TIMEOUT })
@@ -137,9 +140,18 @@ async function indexStart(browser, link, url) {
     .waitForFunction(
       () => {
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]
-        return window.__firstFrame !== undefined && fcp
-          ? { frame: window.__firstFrame, fcp: fcp.startTime }
-          : false
+        if (window.__firstFrame === undefined || !fcp) {
+          return false
+        }
+        // What came down the link before that frame: the page and what it fetched in time.
+        const entries = /** @type {PerformanceResourceTiming[]} */ ([
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ])
+        const bytes = entries
+          .filter((e) => e.responseEnd <= window.__firstFrame)
+          .reduce((sum, e) => sum + (e.transferSize || 0), 0)
+        return { frame: window.__firstFrame, fcp: fcp.startTime, bytes }
       },
       undefined,
       { timeout: TIMEOUT, polling: 50 },
@@ -203,7 +215,11 @@ export async function slowLink(browser, urls, runs, link = SLOW_LINK) {
     link,
     fresh: summary(fresh),
     signedIn: summary(signedIn),
-    index: { frame: medianOf(index, 'frame'), fcp: medianOf(index, 'fcp') },
+    index: {
+      frame: medianOf(index, 'frame'),
+      fcp: medianOf(index, 'fcp'),
+      bytes: medianOf(index, 'bytes'),
+    },
     baseline: median(baseline),
   }
 }

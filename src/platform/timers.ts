@@ -146,6 +146,23 @@ export function afterNextFrame(fn: () => void): { cancel(): void } {
 }
 
 /**
+ * Runs `fn` in a task of its own just after the next frame has been drawn, without waiting for the
+ * frame after: work whose result cannot show in the coming frame, kept out of it.
+ */
+export function rightAfterNextPaint(fn: () => void): { cancel(): void } {
+  let task: TimerHandle | undefined
+  const frame = afterNextFrame(() => {
+    task = oneShot(0, fn)
+  })
+  return {
+    cancel() {
+      frame.cancel()
+      task?.cancel()
+    },
+  }
+}
+
+/**
  * Runs `fn` once the next frame has been drawn: in the frame after it, so work started there
  * (such as fetches) never counts against that frame.
  */

@@ -92,7 +92,10 @@ function mount(transitions: Transitions = 'none') {
   return { nav, view }
 }
 
-const layerOf = (text: string) => screen.getByText(text).closest('.nav-layer') as HTMLElement
+// A page's layer by its route (a page sliding in is built a frame later), else by its text.
+const layerOf = (text: string) =>
+  document.querySelector<HTMLElement>(`.nav-layer[data-route="${text}"]`) ??
+  (screen.getByText(text).closest('.nav-layer') as HTMLElement)
 const waitingOf = (text: string) => layerOf(text).hasAttribute('data-waiting')
 
 /** Lets `ms` pass, then the zero-delay timers the renders of that time have set. */
@@ -224,6 +227,31 @@ describe('transitions', () => {
       vi.advanceTimersByTime(300)
     })
     expect(screen.queryByText('/b')).not.toBeInTheDocument()
+  })
+
+  it('puts a pushed page in at once and builds it just after that frame, its enter held till then', () => {
+    const { nav } = mount('platform')
+    act(() => void nav.push('/b'))
+    expect(layerOf('/b')).toHaveAttribute('data-building')
+    expect(layerOf('/b')).toHaveAttribute('data-waiting')
+    expect(layerOf('/b')).toBeEmptyDOMElement()
+    expect(layerOf('/a')).toHaveAttribute('inert')
+    after(17)
+    expect(layerOf('/b')).not.toHaveAttribute('data-building')
+    expect(screen.getByText('/b')).toBeInTheDocument()
+    // Popped while still being built: it leaves, and nothing is built for it afterwards.
+    act(() => void nav.push('/c'))
+    act(() => nav.back())
+    after(16)
+    expect(layerOf('/c')).toHaveAttribute('data-exiting')
+    expect(layerOf('/c')).toBeEmptyDOMElement()
+  })
+
+  it('builds a pushed page at once when transitions are off', () => {
+    const { nav } = mount('none')
+    act(() => void nav.push('/b'))
+    expect(layerOf('/b')).not.toHaveAttribute('data-building')
+    expect(screen.getByText('/b')).toBeInTheDocument()
   })
 
   it('fades a replaced page out beneath the new one', () => {
