@@ -6,25 +6,26 @@
 // or with the first load of another route, whichever comes first, every route but the initial one
 // waiting for them), the initial binding runs with no route open (so its
 // registrations are permanent), the navigator gets the route table and is installed, and opens
-// the initial route. Once mounted, the browser's back button is the back key, and every route
-// module is preloaded when the browser is idle: after the first frame, or, when the first screen
-// picks the next one itself, once a page other than the first has painted.
+// the initial route. Once mounted, the browser's back button is the back key, and each time a
+// page route has become the current one and has painted, the routes it reaches with one tap load
+// when the browser is idle (but for a first screen that picks the next one itself); a page left
+// before its reach is in stops it, routes loaded once are not loaded again.
 // Does not: lock the orientation (the entry awaits lockPortrait() and the initial route's module
-// with preloadRoute() before rendering), or offer settings beyond these.
+// with preloadRoute() before rendering), load the tab views of a container (it does so once it
+// has painted), or offer settings beyond these.
 
 import { useEffect, useState } from 'react'
 
 import { AppFrame } from './app_frame'
 import { BannerHost } from './banner_host'
 import { logicalFrameSize, type Size } from './frame_size'
-import { preloadLazyViews } from './lazy_view'
 import { installBrowserBackKey } from './navigator/browser_history'
 import { NavigatorHost } from './navigator/host'
 import { AppNavigator, installNavigator } from './navigator/navigator'
 import type { RouteDef, Transitions } from './navigator/types'
 import { reaction } from './observable'
 import { type Binding, registry } from './registry'
-import { afterNextFrame, afterNextPaint, oneShot } from './timers'
+import { afterNextPaint, oneShot } from './timers'
 import { parseLocale, translations, type TranslationTables } from './translations'
 import { configureWindowMetrics } from './window_metrics'
 
@@ -43,8 +44,14 @@ export interface PlatformAppProps {
   routes: readonly RouteDef[]
   initialRoute: string
   /**
-   * The first screen picks the next one and fetches what that one shows itself: the rest of the
-   * app waits until a page other than the first has painted, so nothing queues before it.
+   * The routes each route leads to with one tap. Once a page route has become the current one
+   * and has painted, the routes it leads to are loaded when the browser is idle; the rest load
+   * when they are opened. Without it no route loads ahead.
+   */
+  routeReach?: Readonly<Record<string, readonly string[]>>
+  /**
+   * The first screen picks the next one and fetches what that one shows itself: its own reach is
+   * not loaded, and nothing queues before the next page has painted.
    */
   preloadAfterHandOver?: boolean
   transitions?: Transitions
@@ -137,44 +144,54 @@ export function PlatformApp(props: PlatformAppProps) {
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
-  const { preloadAfterHandOver, initialRoute } = props
+  const { preloadAfterHandOver, initialRoute, routeReach } = props
   useEffect(() => {
-    const pending: { cancel(): void }[] = []
-    const whenIdle = () => {
-      const preload = () => void navigator.preloadAll().then(preloadLazyViews)
+    const whenIdle = (run: () => void): { cancel(): void } => {
       if (typeof win.requestIdleCallback === 'function') {
-        const id = win.requestIdleCallback(preload, { timeout: 2000 })
-        pending.push({ cancel: () => win.cancelIdleCallback(id) })
+        const id = win.requestIdleCallback(run, { timeout: 2000 })
+        return { cancel: () => win.cancelIdleCallback(id) }
+      }
+      return oneShot(0, run)
+    }
+    // The reach of the page shown last: waiting for its paint and the idle browser, or loading.
+    let reaching: { cancel(): void } | undefined
+    const fetchReachOf = (route: string | undefined, painted: boolean) => {
+      reaching?.cancel()
+      reaching = undefined
+      const names = route === undefined ? undefined : routeReach?.[route]
+      if (!names?.length || (preloadAfterHandOver && route === initialRoute)) {
+        return
+      }
+      const stop = new AbortController()
+      let wait: { cancel(): void } | undefined
+      const start = () => (wait = whenIdle(() => void navigator.preload(names, stop.signal)))
+      if (painted) {
+        start()
       } else {
-        pending.push(oneShot(0, preload))
+        wait = afterNextPaint(start)
+      }
+      reaching = {
+        cancel: () => {
+          wait?.cancel()
+          stop.abort()
+        },
       }
     }
-    pending.push(
-      afterNextPaint(() => {
-        loadTexts?.()
-        if (!preloadAfterHandOver) {
-          whenIdle()
-          return
-        }
-        const handedOver = () => {
-          const current = navigator.current
-          return current !== undefined && current !== initialRoute
-        }
-        if (handedOver()) {
-          pending.push(afterNextFrame(whenIdle))
-          return
-        }
-        const stop = reaction(handedOver, (done) => {
-          if (done) {
-            stop()
-            pending.push(afterNextFrame(whenIdle))
-          }
-        })
-        pending.push({ cancel: stop })
-      }),
-    )
-    return () => pending.forEach((p) => p.cancel())
-  }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts])
+    let stopWatching: (() => void) | undefined
+    const firstPaint = afterNextPaint(() => {
+      loadTexts?.()
+      fetchReachOf(navigator.current, true)
+      stopWatching = reaction(
+        () => navigator.current,
+        (route) => fetchReachOf(route, false),
+      )
+    })
+    return () => {
+      firstPaint.cancel()
+      stopWatching?.()
+      reaching?.cancel()
+    }
+  }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts, routeReach])
 
   return (
     <AppFrame size={frame} win={win}>
