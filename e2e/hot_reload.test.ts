@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { type AppPage, INDEX_ROUTE, launchBrowser, openApp, routesOf, until } from './harness'
 
-const COPIED = ['src', 'build', 'index.html', 'vite.config.ts', 'package.json']
+const COPIED = ['src', 'build', 'scripts', 'index.html', 'vite.config.ts', 'package.json']
 const LINKED = ['node_modules', 'public']
 
 let dir: string

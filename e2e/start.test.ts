@@ -75,7 +75,7 @@ describe('starting the app in Chromium', () => {
   )
 
   // On the wall clock: what the browser fetches while the splash really waits is the point.
-  it('fetches during the splash only what the next screen draws, the rest once it has painted', async () => {
+  it('fetches during the splash only what the next screen draws, and what it leads to once it has painted', async () => {
     const app = await openApp(browser, { navigate: false })
     // Page-side times: when onboarding's layer entered, and when each request started.
     await app.context.addInitScript((route: string) => {
@@ -109,11 +109,17 @@ describe('starting the app in Chromium', () => {
       (path) => /_route-.*\.js$/.test(path) && !/(onboading_one|splash)_route-/.test(path),
     )
     expect(otherRoutes).toEqual([])
+    // Once onboarding has painted: sign-in, the one screen its taps open, and no other.
     await expect
-      .poll(async () => (await fetched()).some((f) => /home_page_route-.*\.js$/.test(f.path)), {
+      .poll(async () => (await fetched()).some((f) => /log_in_route-.*\.js$/.test(f.path)), {
         timeout: 15_000,
       })
       .toBe(true)
+    await app.page.waitForLoadState('networkidle')
+    const routesFetched = (await fetched())
+      .map((f) => /\/([a-z0-9_]+)_route-[^/]*\.js$/.exec(f.path)?.[1])
+      .filter((name) => name !== undefined)
+    expect(routesFetched.sort()).toEqual(['log_in', 'onboading_one', 'splash'])
     app.expectNoProblems()
     await app.close()
   })
