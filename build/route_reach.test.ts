@@ -142,6 +142,11 @@ describe('the reach of the app', () => {
     expect(reach[route]).toEqual(expect.arrayContaining(reached))
   })
 
+  it('is what the app is given, as the build serves it', async () => {
+    const { routeReach } = await import('virtual:route-reach')
+    expect(routeReach).toEqual(reach)
+  })
+
   it('has the screen index reach every route but itself and the start, and no route itself', () => {
     const routes = Object.keys(reach)
     expect(reach['/app_navigation_screen']).toEqual(

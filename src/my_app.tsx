@@ -27,7 +27,7 @@ export function MyApp({ initialRoute = AppRoutes.initialRoute, texts }: MyAppPro
       // Read from the sources at build time: what each screen's taps can open.
       routeReach={routeReach}
       initialRoute={initialRoute}
-      // The splash fetches the screen it hands over to; the rest of the app waits for that one.
+      // The splash fetches the screen it hands over to; loading ahead starts from that one.
       preloadAfterHandOver={initialRoute === AppRoutes.initialRoute}
     />
   )
