@@ -8,8 +8,8 @@
 // registrations are permanent), the navigator gets the route table and is installed, and opens
 // the initial route. Once mounted, the browser's back button is the back key, and each time a
 // page route has become the current one and has painted, the routes it reaches with one tap load
-// when the browser is idle (but for a first screen that picks the next one itself); a page left
-// before its reach is in stops it, routes loaded once are not loaded again.
+// when the browser is idle (reach_preload.ts), but for a first screen that picks the next one
+// itself.
 // Does not: lock the orientation (the entry awaits lockPortrait() and the initial route's module
 // with preloadRoute() before rendering), load the tab views of a container (it does so once it
 // has painted), or offer settings beyond these.
@@ -23,9 +23,9 @@ import { installBrowserBackKey } from './navigator/browser_history'
 import { NavigatorHost } from './navigator/host'
 import { AppNavigator, installNavigator } from './navigator/navigator'
 import type { RouteDef, Transitions } from './navigator/types'
-import { reaction } from './observable'
+import { preloadReach, type RouteReach } from './reach_preload'
 import { type Binding, registry } from './registry'
-import { afterNextPaint, oneShot } from './timers'
+import { afterNextPaint } from './timers'
 import { parseLocale, translations, type TranslationTables } from './translations'
 import { configureWindowMetrics } from './window_metrics'
 
@@ -48,7 +48,7 @@ export interface PlatformAppProps {
    * and has painted, the routes it leads to are loaded when the browser is idle; the rest load
    * when they are opened. Without it no route loads ahead.
    */
-  routeReach?: Readonly<Record<string, readonly string[]>>
+  routeReach?: RouteReach
   /**
    * The first screen picks the next one and fetches what that one shows itself: its own reach is
    * not loaded, and nothing queues before the next page has painted.
@@ -146,50 +146,17 @@ export function PlatformApp(props: PlatformAppProps) {
 
   const { preloadAfterHandOver, initialRoute, routeReach } = props
   useEffect(() => {
-    const whenIdle = (run: () => void): { cancel(): void } => {
-      if (typeof win.requestIdleCallback === 'function') {
-        const id = win.requestIdleCallback(run, { timeout: 2000 })
-        return { cancel: () => win.cancelIdleCallback(id) }
-      }
-      return oneShot(0, run)
-    }
-    // The reach of the page shown last: waiting for its paint and the idle browser, or loading.
-    let reaching: { cancel(): void } | undefined
-    const fetchReachOf = (route: string | undefined, painted: boolean) => {
-      reaching?.cancel()
-      reaching = undefined
-      const names = route === undefined ? undefined : routeReach?.[route]
-      if (!names?.length || (preloadAfterHandOver && route === initialRoute)) {
-        return
-      }
-      const stop = new AbortController()
-      let wait: { cancel(): void } | undefined
-      const start = () => (wait = whenIdle(() => void navigator.preload(names, stop.signal)))
-      if (painted) {
-        start()
-      } else {
-        wait = afterNextPaint(start)
-      }
-      reaching = {
-        cancel: () => {
-          wait?.cancel()
-          stop.abort()
-        },
-      }
-    }
-    let stopWatching: (() => void) | undefined
-    const firstPaint = afterNextPaint(() => {
-      loadTexts?.()
-      fetchReachOf(navigator.current, true)
-      stopWatching = reaction(
-        () => navigator.current,
-        (route) => fetchReachOf(route, false),
-      )
-    })
+    const texts = loadTexts ? afterNextPaint(loadTexts) : undefined
+    // Registered after the texts' wait: on the same frame, the texts are asked for first.
+    const stop = routeReach
+      ? preloadReach(navigator, routeReach, {
+          win,
+          skip: preloadAfterHandOver ? initialRoute : undefined,
+        })
+      : undefined
     return () => {
-      firstPaint.cancel()
-      stopWatching?.()
-      reaching?.cancel()
+      texts?.cancel()
+      stop?.()
     }
   }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts, routeReach])
 
