@@ -13,7 +13,7 @@ import type { Plugin } from 'vite'
 
 import { resolveImport, runtimeImports } from '../scripts/import_cycles.mjs'
 
-export const ROUTE_REACH_ID = 'virtual:route-reach'
+const ROUTE_REACH_ID = 'virtual:route-reach'
 
 export interface RouteReachSources {
   /** The folder `@/` stands for. */
@@ -27,8 +27,17 @@ export interface RouteReachSources {
 /** Route name to the route names it reaches, in table order. */
 export type RouteReach = Record<string, string[]>
 
-const parse = (file: string) =>
-  ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true)
+const parse = (file: string, text = fs.readFileSync(file, 'utf8')) =>
+  ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true)
+
+/** A file's text; empty for one the dev server sees moved or deleted while it is read. */
+function textOf(file: string): string {
+  try {
+    return fs.readFileSync(file, 'utf8')
+  } catch {
+    return ''
+  }
+}
 
 function eachNode(node: ts.Node, visit: (node: ts.Node) => void): void {
   visit(node)
@@ -131,7 +140,7 @@ export function scanRouteReach({
   const scan = (file: string) => {
     let found = scanned.get(file)
     if (!found) {
-      const source = parse(file)
+      const source = parse(file, textOf(file))
       const imports = runtimeImports(file, source.text)
         .map((specifier) => resolveImport(file, specifier, srcDir))
         .filter((target): target is string => target !== undefined)
@@ -173,15 +182,9 @@ export function scanRouteReach({
  */
 export function reachModule(reach: RouteReach): string {
   const names = Object.keys(reach)
-  const others = new Set(
-    Object.values(reach)
-      .flat()
-      .filter((name) => !(name in reach)),
-  )
-  const all = [...names, ...others]
-  const indexes = names.map((name) => (reach[name] ?? []).map((other) => all.indexOf(other)))
+  const indexes = Object.values(reach).map((to) => to.map((name) => names.indexOf(name)))
   return [
-    `const names = ${JSON.stringify(all)}`,
+    `const names = ${JSON.stringify(names)}`,
     `const reach = ${JSON.stringify(indexes)}`,
     'export const routeReach = Object.fromEntries(',
     '  reach.map((to, from) => [names[from], to.map((index) => names[index])]),',
