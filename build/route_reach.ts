@@ -200,7 +200,8 @@ export function routeReach(srcDir: string): Plugin {
     name: 'varnelo-route-reach',
     resolveId: (source) => (source === ROUTE_REACH_ID ? resolved : undefined),
     load(id) {
-      if (id !== resolved) {
+      // With a query (such as the dev server's timestamps) it is the same module.
+      if (id.split('?')[0] !== resolved) {
         return undefined
       }
       return reachModule(scanRouteReach({ srcDir }))
