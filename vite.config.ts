@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config'
 import { contentSecurityPolicy } from './build/csp.ts'
 import { firstRoutePreload } from './build/first_route_preload.ts'
 import { platformReload } from './build/platform_reload.ts'
+import { routeReach } from './build/route_reach.ts'
 
 // The policy goes into the built page only: the dev server needs inline scripts for reloading.
 function cspMeta(clientId: string | undefined): Plugin {
@@ -50,6 +51,7 @@ export default defineConfig(async ({ mode }) => {
       cspMeta(env.VITE_GOOGLE_CLIENT_ID),
       // The splash is the first route of every normal start.
       firstRoutePreload('splash_screen/splash_route.ts'),
+      routeReach(fileURLToPath(new URL('./src', import.meta.url))),
     ],
     resolve: {
       alias: [

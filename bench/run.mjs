@@ -115,6 +115,12 @@ function printSlowStarts(s) {
   console.log(
     `signed in: splash first frame ${ms(s.signedIn.splash)}, Home's first frame ${ms(s.signedIn.next)}, its largest picture ${ms(s.signedIn.picture)} (largest-contentful-paint after the hand-over ${ms(s.signedIn.lcp)})`,
   )
+  const { scripts, requests, fonts } = s.signedIn
+  if (scripts !== undefined) {
+    console.log(
+      `signed in, staying on Home: ${scripts} script files, ${requests} requests, ${fonts?.length ?? 0} font files (${fonts?.join(', ') ?? ''}) by the time it is idle`,
+    )
+  }
   console.log(
     `screen index: first frame ${ms(s.index.frame)}, first-contentful-paint ${ms(s.index.fcp)}`,
   )

@@ -6,7 +6,8 @@
 // the document, and the paint of that screen's largest picture (the frame after it has loaded or,
 // loaded already, the layer's first frame; largest-contentful-paint after the hand-over is kept
 // beside it); the first frame of a start on the screen index; for the baseline page, its
-// largest-contentful-paint.
+// largest-contentful-paint. A signed-in start, which stays on Home, also counts what the page has
+// fetched by the time it is idle: no request in flight for 2 s (at most 60 s after the picture).
 /* global MutationObserver, document, requestAnimationFrame, window, innerWidth, innerHeight -- in the functions that run in the page */
 import { median, openPage, SIGNED_IN } from './browser.mjs'
 import { markFirstFrame } from './cold_start.mjs'
@@ -40,6 +41,47 @@ export const SLOW_PHONE_LINK = {
 
 const CPU = 4
 const TIMEOUT = 30_000
+const QUIET_MS = 2000
+const IDLE_LIMIT = 60_000
+
+/**
+ * Every request the page makes, and a wait until none has been in flight for `QUIET_MS`.
+ * @param {import('playwright-core').Page} page
+ */
+function trackRequests(page) {
+  /** @type {string[]} */
+  const urls = []
+  let inFlight = 0
+  let lastChange = Date.now()
+  const settled = () => {
+    inFlight -= 1
+    lastChange = Date.now()
+  }
+  page.on('request', (request) => {
+    urls.push(request.url())
+    inFlight += 1
+    lastChange = Date.now()
+  })
+  page.on('requestfinished', settled)
+  page.on('requestfailed', settled)
+  return {
+    async idle() {
+      const end = Date.now() + IDLE_LIMIT
+      while (Date.now() < end && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) {
+        await new Promise((done) => setTimeout(done, 100))
+      }
+      const path = (url) => new URL(url).pathname
+      const files = (ending) => [...new Set(urls.map(path).filter((p) => p.endsWith(ending)))]
+      const fonts = files('.woff2').map((p) =>
+        p
+          .split('/')
+          .at(-1)
+          ?.replace(/-[\w-]{8}\.woff2$/, ''),
+      )
+      return { scripts: files('.js').length, requests: urls.length, fonts }
+    },
+  }
+}
 
 /** Marks `window.__next` once a layer of `route` is in the document, and its largest picture. */
 function watchNext(route) {
@@ -103,11 +145,13 @@ async function slowPage(browser, link, opts) {
   return opened
 }
 
-async function appStart(browser, link, url, route, storage) {
+/** `countFetched`: once the next screen's picture has painted, also count what the page fetched. */
+async function appStart(browser, link, url, route, storage, countFetched = false) {
   const { page, close } = await slowPage(browser, link, {
     storage,
     initScripts: [markFirstFrame, { content: `(${watchNext})(${JSON.stringify(route)})` }],
   })
+  const requests = trackRequests(page)
   await page.goto(url, { timeout: TIMEOUT })
   const figures = await page
     .waitForFunction(
@@ -125,8 +169,9 @@ async function appStart(browser, link, url, route, storage) {
     )
     .then((handle) => handle.jsonValue())
     .catch(() => undefined)
+  const fetched = figures && countFetched ? await requests.idle() : undefined
   await close()
-  return figures
+  return figures && { ...figures, fetched }
 }
 
 /**
@@ -201,7 +246,7 @@ export async function slowLink(browser, urls, runs, link = SLOW_LINK) {
   for (let i = 0; i < runs; i++) {
     fresh.push(await appStart(browser, link, urls.app, '/onboading_one_screen'))
     baseline.push(await baselineStart(browser, link, urls.baseline))
-    signedIn.push(await appStart(browser, link, urls.app, '/home_page_screen', SIGNED_IN))
+    signedIn.push(await appStart(browser, link, urls.app, '/home_page_screen', SIGNED_IN, true))
     index.push(await indexStart(browser, link, urls.app))
   }
   const summary = (list) => ({
@@ -211,10 +256,16 @@ export async function slowLink(browser, urls, runs, link = SLOW_LINK) {
     lcp: medianOf(list, 'lcp'),
     failed: list.filter((r) => !r).length,
   })
+  const fetched = signedIn.map((r) => r?.fetched).filter((f) => f !== undefined)
   return {
     link,
     fresh: summary(fresh),
-    signedIn: summary(signedIn),
+    signedIn: {
+      ...summary(signedIn),
+      scripts: medianOf(fetched, 'scripts'),
+      requests: medianOf(fetched, 'requests'),
+      fonts: fetched[0]?.fonts,
+    },
     index: {
       frame: medianOf(index, 'frame'),
       fcp: medianOf(index, 'fcp'),

@@ -81,8 +81,8 @@ async function restartAtIndex(app: AppPage): Promise<void> {
   await app.page.goto(BEFORE_APP)
   await app.page.goto(`${server.url}/?index`)
   await waitForIndex(app.page)
-  // The app preloads every route module when the browser is first idle; once that has begun and
-  // the network is quiet, every row opens its page at once.
+  // The index reaches every route, so the app loads their modules when the browser is first idle;
+  // once that has begun and the network is quiet, every row opens its page at once.
   await app.page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })))
   await app.page.waitForLoadState('networkidle')
   await settle(app.page)

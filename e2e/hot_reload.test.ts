@@ -12,7 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { type AppPage, INDEX_ROUTE, launchBrowser, openApp, routesOf, until } from './harness'
 
-const COPIED = ['src', 'build', 'index.html', 'vite.config.ts', 'package.json']
+const COPIED = ['src', 'build', 'scripts', 'index.html', 'vite.config.ts', 'package.json']
 const LINKED = ['node_modules', 'public']
 
 let dir: string
@@ -107,5 +107,29 @@ describe('the dev server', () => {
       expect(atStart, file).toBe(true)
     }
     app.expectNoProblems()
+  })
+
+  it('serves the routes a screen leads to afresh once the screen has been edited', async () => {
+    const baseURL = server.resolvedUrls!.local[0]!.replace(/\/$/, '')
+    app = await openApp(browser, { baseURL, query: '?index' })
+    const { page } = app
+    // The module as the server has it now (the browser would keep one it has imported), run from
+    // a text so the test runner leaves the page's import() alone.
+    const privacyReach = () =>
+      page.evaluate<string[] | undefined>(
+        `fetch('/@id/__x00__virtual:route-reach', { cache: 'no-store' })
+          .then((response) => response.blob())
+          .then((code) => import(URL.createObjectURL(new Blob([code], { type: 'text/javascript' }))))
+          .then((served) => served.routeReach['/privacy_and_policy_screen'])`,
+      )
+    expect(await privacyReach()).toEqual([])
+    edit(
+      'src/presentation/privacy_and_policy_screen/privacy_and_policy_screen.tsx',
+      "import { tr } from '@/platform/translations'\n",
+      "import { tr } from '@/platform/translations'\nimport { AppRoutes } from '@/routes/app_route_names'\nexport const next = AppRoutes.searchScreen\n",
+    )
+    expect(await until(privacyReach, (reach) => reach?.join() === '/search_screen', 10_000)).toBe(
+      true,
+    )
   })
 })

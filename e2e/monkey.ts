@@ -173,7 +173,7 @@ export async function startApp(app: AppPage, url: string): Promise<void> {
     }
     await pass(app.page, 100)
   }
-  // The splash waits three seconds; route modules preload when the browser is first idle.
+  // The splash waits three seconds; the first page's reach loads when the browser is first idle.
   await pass(app.page, 100)
   await app.page.waitForLoadState('networkidle')
 }

@@ -1,6 +1,9 @@
+import { resolve } from 'node:path'
+
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
+import { scanRouteReach } from '../build/route_reach'
 import {
   HOME_ROUTE as HOME,
   INDEX_ROUTE as INDEX,
@@ -11,11 +14,32 @@ import {
   pressBack,
   routesOf as routes,
   screenshot,
+  SIGNED_IN,
 } from './harness'
 
 const SPLASH = '/initialRoute'
 const ONBOARDING = '/onboading_one_screen'
 const SIGN_IN = '/log_in_screen'
+
+/** The route module's file a route's chunk is named after: "/x_screen" loads "x_route". */
+const routeFile = (route: string) => route.replace(/^\//, '').replace(/_screen$/, '')
+
+/** The route modules whose code the page has fetched, by file ("log_in" for log_in_route). */
+const routeCode = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/([a-z0-9_]+)_route-[^/]*\.js$/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((name) => name !== undefined)
+      .sort(),
+  )
+
+/** The page comes to have fetched the code of exactly these routes, and a second later still. */
+async function expectRouteCode(page: Page, files: string[]): Promise<void> {
+  await expect.poll(() => routeCode(page), { timeout: 20_000 }).toEqual([...files].sort())
+  await page.waitForTimeout(1000)
+  expect(await routeCode(page)).toEqual([...files].sort())
+}
 
 async function expectSplash(page: Page): Promise<void> {
   const logo = page.getByRole('img', { name: 'Varnelo' })
@@ -75,7 +99,7 @@ describe('starting the app in Chromium', () => {
   )
 
   // On the wall clock: what the browser fetches while the splash really waits is the point.
-  it('fetches during the splash only what the next screen draws, the rest once it has painted', async () => {
+  it('fetches during the splash only what the next screen draws, and what it leads to once it has painted', async () => {
     const app = await openApp(browser, { navigate: false })
     // Page-side times: when onboarding's layer entered, and when each request started.
     await app.context.addInitScript((route: string) => {
@@ -109,11 +133,19 @@ describe('starting the app in Chromium', () => {
       (path) => /_route-.*\.js$/.test(path) && !/(onboading_one|splash)_route-/.test(path),
     )
     expect(otherRoutes).toEqual([])
-    await expect
-      .poll(async () => (await fetched()).some((f) => /home_page_route-.*\.js$/.test(f.path)), {
-        timeout: 15_000,
-      })
-      .toBe(true)
+    // Once onboarding has painted: sign-in, the one screen its taps open, and no other.
+    await expectRouteCode(app.page, ['splash', 'onboading_one', 'log_in'])
+    app.expectNoProblems()
+    await app.close()
+  })
+
+  it('fetches, staying on Home after a signed-in start, the code of the screens it leads to and no other', async () => {
+    const app = await openApp(browser, { navigate: false, storage: SIGNED_IN })
+    await app.page.goto(`${app.baseURL}/`)
+    await app.page.locator(`.nav-layer[data-route="${HOME}"]`).waitFor({ timeout: 10_000 })
+    const reach = scanRouteReach({ srcDir: resolve('src') })[HOME] ?? []
+    expect(reach).toContain('/search_screen')
+    await expectRouteCode(app.page, ['splash', 'home_page', ...reach.map(routeFile)])
     app.expectNoProblems()
     await app.close()
   })

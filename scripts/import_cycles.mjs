@@ -20,7 +20,8 @@ export function sourceFiles(dir) {
   })
 }
 
-function resolve(from, specifier, srcDir) {
+/** The source file an `@/` or relative specifier names; undefined for a package or a missing file. */
+export function resolveImport(from, specifier, srcDir) {
   let base
   if (specifier.startsWith('@/')) {
     base = path.join(srcDir, specifier.slice(2))
@@ -115,7 +116,7 @@ export function importGraph(srcDir) {
   for (const file of sourceFiles(srcDir)) {
     const text = fs.readFileSync(file, 'utf8')
     const targets = runtimeImports(file, text)
-      .map((specifier) => resolve(file, specifier, srcDir))
+      .map((specifier) => resolveImport(file, specifier, srcDir))
       .filter((target) => target !== undefined)
     graph.set(file, targets)
   }

@@ -1,3 +1,5 @@
+import { routeReach } from 'virtual:route-reach'
+
 import { InitialBindings } from '@/core/utils/initial_bindings'
 import { loadAppTexts } from '@/localization/load_app_texts'
 import { PlatformApp } from '@/platform/app_root'
@@ -22,8 +24,10 @@ export function MyApp({ initialRoute = AppRoutes.initialRoute, texts }: MyAppPro
       translations={texts ?? loadAppTexts}
       initialBinding={new InitialBindings()}
       routes={AppRoutes.pages}
+      // Read from the sources at build time: what each screen's taps can open.
+      routeReach={routeReach}
       initialRoute={initialRoute}
-      // The splash fetches the screen it hands over to; the rest of the app waits for that one.
+      // The splash fetches the screen it hands over to; loading ahead starts from that one.
       preloadAfterHandOver={initialRoute === AppRoutes.initialRoute}
     />
   )

@@ -95,28 +95,69 @@ describe('PlatformApp', () => {
     expect(frame.querySelector('[aria-live="assertive"]')).toBeInTheDocument()
   })
 
-  it.each([
-    ['after the first frame', false, ['/other']],
-    ['only once the next page has painted, when the first screen hands over', true, []],
-  ])('preloads the other routes %s', async (_case, preloadAfterHandOver, beforeHandOver) => {
-    const loaded: string[] = []
-    const lazy = (name: string): RouteDef => ({
-      name,
-      load: () => {
-        loaded.push(name)
-        return Promise.resolve({ page: () => ({ render: () => <p>{name}</p> }) })
-      },
+  describe('loading ahead what a page leads to', () => {
+    const idle = () => act(() => new Promise((done) => setTimeout(done, 100)))
+
+    /** Lazy routes that count their loads, and the reach of the inline ones and of `/b`. */
+    function reachingRoutes() {
+      const loaded: string[] = []
+      const lazy = (name: string): RouteDef => ({
+        name,
+        load: () => {
+          loaded.push(name)
+          return Promise.resolve({ page: () => ({ render: () => <p>{name}</p> }) })
+        },
+      })
+      const routes: RouteDef[] = [
+        { name: '/initialRoute', page: () => ({ render: () => <p>splash</p> }) },
+        { name: '/next', page: () => ({ render: () => <p>next</p> }) },
+        ...['/a', '/b', '/c', '/d'].map(lazy),
+      ]
+      const routeReach = {
+        '/initialRoute': ['/a'],
+        '/next': ['/a', '/b', '/missing'],
+        '/b': ['/next', '/c'],
+      }
+      return { loaded, routes, routeReach }
+    }
+
+    it.each([
+      ['after its first paint', false, ['/a']],
+      ['only from the next page on, when the first screen hands over', true, []],
+    ])('loads the first page’s reach %s', async (_case, preloadAfterHandOver, first) => {
+      const { loaded, routes, routeReach } = reachingRoutes()
+      render(<PlatformApp {...props({ routes, routeReach, preloadAfterHandOver })} />)
+      expect(loaded).toEqual([])
+      await idle()
+      expect(loaded).toEqual(first)
+      act(() => void navigation.replace('/next'))
+      await waitFor(() => expect(loaded).toEqual(['/a', '/b']))
     })
-    const routes: RouteDef[] = [
-      { name: '/initialRoute', page: () => ({ render: () => <p>splash</p> }) },
-      { name: '/next', page: () => ({ render: () => <p>next</p> }) },
-      lazy('/other'),
-    ]
-    render(<PlatformApp {...props({ routes, preloadAfterHandOver })} />)
-    await act(() => new Promise((done) => setTimeout(done, 100)))
-    expect(loaded).toEqual(beforeHandOver)
-    act(() => void navigation.replace('/next'))
-    await waitFor(() => expect(loaded).toEqual(['/other']))
+
+    it('loads each new page’s reach once it is current, and no route twice', async () => {
+      const { loaded, routes, routeReach } = reachingRoutes()
+      render(<PlatformApp {...props({ routes, routeReach })} />)
+      await idle()
+      act(() => void navigation.replace('/next'))
+      await waitFor(() => expect(loaded).toEqual(['/a', '/b']))
+      act(() => void navigation.push('/b'))
+      expect(await screen.findByText('/b')).toBeInTheDocument()
+      await waitFor(() => expect(loaded).toEqual(['/a', '/b', '/c']))
+      act(() => navigation.back())
+      await idle()
+      expect(loaded).toEqual(['/a', '/b', '/c'])
+    })
+
+    it('drops the reach of a page left before it was loaded', async () => {
+      const { loaded, routes, routeReach } = reachingRoutes()
+      render(<PlatformApp {...props({ routes, routeReach, preloadAfterHandOver: true })} />)
+      await idle()
+      act(() => void navigation.replace('/next'))
+      act(() => void navigation.push('/d'))
+      await waitFor(() => expect(screen.getByText('/d')).toBeInTheDocument())
+      await idle()
+      expect(loaded).toEqual(['/d'])
+    })
   })
 
   it.each([

@@ -6,25 +6,26 @@
 // or with the first load of another route, whichever comes first, every route but the initial one
 // waiting for them), the initial binding runs with no route open (so its
 // registrations are permanent), the navigator gets the route table and is installed, and opens
-// the initial route. Once mounted, the browser's back button is the back key, and every route
-// module is preloaded when the browser is idle: after the first frame, or, when the first screen
-// picks the next one itself, once a page other than the first has painted.
+// the initial route. Once mounted, the browser's back button is the back key, and each time a
+// page route has become the current one and has painted, the routes it reaches with one tap load
+// when the browser is idle (reach_preload.ts), but for a first screen that picks the next one
+// itself.
 // Does not: lock the orientation (the entry awaits lockPortrait() and the initial route's module
-// with preloadRoute() before rendering), or offer settings beyond these.
+// with preloadRoute() before rendering), load the tab views of a container (it does so once it
+// has painted), or offer settings beyond these.
 
 import { useEffect, useState } from 'react'
 
 import { AppFrame } from './app_frame'
 import { BannerHost } from './banner_host'
 import { logicalFrameSize, type Size } from './frame_size'
-import { preloadLazyViews } from './lazy_view'
 import { installBrowserBackKey } from './navigator/browser_history'
 import { NavigatorHost } from './navigator/host'
 import { AppNavigator, installNavigator } from './navigator/navigator'
 import type { RouteDef, Transitions } from './navigator/types'
-import { reaction } from './observable'
+import { preloadReach, type RouteReach } from './reach_preload'
 import { type Binding, registry } from './registry'
-import { afterNextFrame, afterNextPaint, oneShot } from './timers'
+import { afterNextPaint } from './timers'
 import { parseLocale, translations, type TranslationTables } from './translations'
 import { configureWindowMetrics } from './window_metrics'
 
@@ -43,8 +44,14 @@ export interface PlatformAppProps {
   routes: readonly RouteDef[]
   initialRoute: string
   /**
-   * The first screen picks the next one and fetches what that one shows itself: the rest of the
-   * app waits until a page other than the first has painted, so nothing queues before it.
+   * The routes each route leads to with one tap. Once a page route has become the current one
+   * and has painted, the routes it leads to are loaded when the browser is idle; the rest load
+   * when they are opened. Without it no route loads ahead.
+   */
+  routeReach?: RouteReach
+  /**
+   * The first screen picks the next one and fetches what that one shows itself: its own reach is
+   * not loaded, and nothing queues before the next page has painted.
    */
   preloadAfterHandOver?: boolean
   transitions?: Transitions
@@ -137,44 +144,21 @@ export function PlatformApp(props: PlatformAppProps) {
 
   useEffect(() => installBrowserBackKey(navigator, win), [navigator, win])
 
-  const { preloadAfterHandOver, initialRoute } = props
+  const { preloadAfterHandOver, initialRoute, routeReach } = props
   useEffect(() => {
-    const pending: { cancel(): void }[] = []
-    const whenIdle = () => {
-      const preload = () => void navigator.preloadAll().then(preloadLazyViews)
-      if (typeof win.requestIdleCallback === 'function') {
-        const id = win.requestIdleCallback(preload, { timeout: 2000 })
-        pending.push({ cancel: () => win.cancelIdleCallback(id) })
-      } else {
-        pending.push(oneShot(0, preload))
-      }
-    }
-    pending.push(
-      afterNextPaint(() => {
-        loadTexts?.()
-        if (!preloadAfterHandOver) {
-          whenIdle()
-          return
-        }
-        const handedOver = () => {
-          const current = navigator.current
-          return current !== undefined && current !== initialRoute
-        }
-        if (handedOver()) {
-          pending.push(afterNextFrame(whenIdle))
-          return
-        }
-        const stop = reaction(handedOver, (done) => {
-          if (done) {
-            stop()
-            pending.push(afterNextFrame(whenIdle))
-          }
+    const texts = loadTexts ? afterNextPaint(loadTexts) : undefined
+    // Registered after the texts' wait: on the same frame, the texts are asked for first.
+    const stop = routeReach
+      ? preloadReach(navigator, routeReach, {
+          win,
+          skip: preloadAfterHandOver ? initialRoute : undefined,
         })
-        pending.push({ cancel: stop })
-      }),
-    )
-    return () => pending.forEach((p) => p.cancel())
-  }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts])
+      : undefined
+    return () => {
+      texts?.cancel()
+      stop?.()
+    }
+  }, [navigator, win, preloadAfterHandOver, initialRoute, loadTexts, routeReach])
 
   return (
     <AppFrame size={frame} win={win}>

@@ -11,7 +11,7 @@ export interface LazyView<P extends object> {
 
 const everyPreload: (() => Promise<void>)[] = []
 
-/** Fetches the code of every lazy view made so far (the app does so with the rest of its code). */
+/** Fetches the code of every lazy view made so far (for tests that show views at once). */
 export function preloadLazyViews(): Promise<void> {
   return Promise.all(everyPreload.map((preload) => preload())).then(() => undefined)
 }

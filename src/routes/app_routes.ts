@@ -12,7 +12,8 @@ import { AppRoutes as AppRouteNames } from './app_route_names'
  *
  *   { name: AppRoutes.xScreen, load: () => import('@/presentation/x_screen/x_route').then((m) => m.route) },
  *
- * Each screen is loaded as its own chunk; the navigator preloads them all after the first frame.
+ * Each screen is loaded as its own chunk: when it is opened, or once a page that leads to it has
+ * painted (build/route_reach.ts reads what each screen's taps can open from the sources).
  */
 export class AppRoutes extends AppRouteNames {
   private static table: readonly RouteDef[] | undefined

@@ -160,6 +160,14 @@ export class AppNavigator {
     return this.#routes.preloadAll(first)
   }
 
+  /**
+   * Loads the named routes' modules not loaded yet, a few at a time in the order given; none
+   * starts once `signal` is aborted. Unknown names are skipped.
+   */
+  preload(names: readonly string[], signal?: AbortSignal): Promise<void> {
+    return this.#routes.preload(names, { signal })
+  }
+
   /** Loads one route's module, so that opening it is synchronous. */
   async load(name: string): Promise<void> {
     await this.#routes.load(name)

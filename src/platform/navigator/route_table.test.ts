@@ -53,3 +53,34 @@ describe('RouteTable.preloadAll', () => {
     expect(table.loaded('/fine')).toBe(module)
   })
 })
+
+describe('RouteTable.preload', () => {
+  it('loads only the named routes not loaded yet, two at a time in the order given', async () => {
+    const { table, started, finish } = heldRoutes(['/a', '/b', '/c', '/d', '/e'])
+    const first = table.load('/c')
+    await finish('nothing')
+    await finish('/c')
+    await first
+    const done = table.preload(['/e', '/c', '/missing', '/a', '/b'])
+    await finish('nothing')
+    expect(started).toEqual(['/c', '/e', '/a'])
+    await finish('/a')
+    expect(started).toEqual(['/c', '/e', '/a', '/b'])
+    await finish('/e')
+    await finish('/b')
+    await done
+    expect(started).not.toContain('/d')
+  })
+
+  it('starts no further load once its signal is aborted, and lets those under way finish', async () => {
+    const { table, started, finish } = heldRoutes(['/a', '/b', '/c'])
+    const stop = new AbortController()
+    const done = table.preload(['/a', '/b', '/c'], { atOnce: 1, signal: stop.signal })
+    await finish('nothing')
+    stop.abort()
+    await finish('/a')
+    await done
+    expect(started).toEqual(['/a'])
+    expect(table.loaded('/a')).toBe(module)
+  })
+})

@@ -4,7 +4,7 @@
 // kept for the run, also across navigators, so every opening reuses its binding object. A failed
 // load resolves to undefined (never rejects) and the next request tries again.
 // Does not: open routes or decide when loads happen (the navigator and the app root do), beyond
-// the order of a preload of the whole table.
+// the order of a preload.
 
 import type { RouteDef, RouteModule } from './types'
 
@@ -79,9 +79,23 @@ export class RouteTable {
    */
   async preloadAll(first: readonly string[] = [], atOnce = 2): Promise<void> {
     await Promise.all(first.map((name) => this.load(name)))
-    const rest = this.names.filter((name) => !first.includes(name))
+    await this.preload(
+      this.names.filter((name) => !first.includes(name)),
+      { atOnce },
+    )
+  }
+
+  /**
+   * Loads the named routes not loaded yet, `atOnce` at a time in the order given; once `signal`
+   * is aborted no further load starts (those under way finish).
+   */
+  async preload(
+    names: readonly string[],
+    { atOnce = 2, signal }: { atOnce?: number; signal?: AbortSignal } = {},
+  ): Promise<void> {
+    const rest = names.filter((name) => this.has(name) && !this.loaded(name))
     const next = async (): Promise<void> => {
-      const name = rest.shift()
+      const name = signal?.aborted ? undefined : rest.shift()
       if (name !== undefined) {
         await this.load(name)
         await next()
