@@ -93,9 +93,15 @@ function mount(transitions: Transitions = 'none') {
 }
 
 // A page's layer by its route (a page sliding in is built a frame later), else by its text.
-const layerOf = (text: string) =>
-  document.querySelector<HTMLElement>(`.nav-layer[data-route="${text}"]`) ??
-  (screen.getByText(text).closest('.nav-layer') as HTMLElement)
+const layerOf = (text: string): HTMLElement => {
+  const layer =
+    document.querySelector(`.nav-layer[data-route="${text}"]`) ??
+    screen.getByText(text).closest('.nav-layer')
+  if (!(layer instanceof HTMLElement)) {
+    throw new Error(`no layer shows ${text}`)
+  }
+  return layer
+}
 const waitingOf = (text: string) => layerOf(text).hasAttribute('data-waiting')
 
 /** Lets `ms` pass, then the zero-delay timers the renders of that time have set. */
