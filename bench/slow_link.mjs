@@ -2,8 +2,8 @@
 // round trip before its response starts, and the bytes share the given rates) and 4x CPU, a fresh
 // context per run. Two link profiles: the bench's own slow link and a slow phone link (the
 // request-level equivalent of a slow 4G phone: 562.5 ms round trips, 1,474 Kbps down, 675 up).
-// For the app it times the splash's first frame, the frame after the next screen's layer enters
-// the document, and the paint of that screen's largest picture (the frame after it has loaded or,
+// For the app it times the splash's first frame, the first frame of the next screen's layer with
+// its page built, and the paint of that screen's largest picture (the frame after it has loaded or,
 // loaded already, the layer's first frame; largest-contentful-paint after the hand-over is kept
 // beside it); the first frame of a start on the screen index; for the baseline page, its
 // largest-contentful-paint. A signed-in start, which stays on Home, also counts what the page has
@@ -83,7 +83,10 @@ function trackRequests(page) {
   }
 }
 
-/** Marks `window.__next` once a layer of `route` is in the document, and its largest picture. */
+/**
+ * Marks `window.__next` once a layer of `route` is in the document with its page built (a page
+ * sliding in is built just after its layer's first frame), and its largest picture.
+ */
 function watchNext(route) {
   window.__lcp = []
   new PerformanceObserver((list) => {
@@ -97,7 +100,7 @@ function watchNext(route) {
       }),
     )
   const observer = new MutationObserver(() => {
-    const layer = document.querySelector(`.nav-layer[data-route="${route}"]`)
+    const layer = document.querySelector(`.nav-layer[data-route="${route}"]:not([data-building])`)
     if (!layer) {
       return
     }
@@ -124,7 +127,7 @@ function watchNext(route) {
       largest.addEventListener('load', () => painted('__picture'), { once: true })
     }
   })
-  observer.observe(document, { childList: true, subtree: true })
+  observer.observe(document, { childList: true, subtree: true, attributes: true })
 }
 
 /**
