@@ -188,23 +188,25 @@ function printPhoneLink(s, slow) {
     within(homePicture, 1500),
   )
   // Each request waits the round trip before its answer starts, so every request in a row adds
-  // the phone link's extra latency once: a page drawn by script waits on the page and the entry at
-  // least (the bare page's gap between the links shows it), and the index one more, for its own
-  // code and texts, asked for together once the entry has picked the start. The same bytes also
-  // come down more slowly.
+  // the phone link's extra latency once, and the same bytes come down more slowly: the gap
+  // between the two links, less the slower download, counts the requests the index's first frame
+  // waits on in a row. A page drawn by script waits on two at least, the page and the entry (the
+  // bare page's gap shows it); the index on one more, its own code and texts, asked for together
+  // once the entry has picked the start.
   const extra = s.link.latency - (slow?.link.latency ?? 0)
-  const slower = slow
-    ? (s.index.bytes ?? 0) *
-      (1000 / s.link.downloadThroughput - 1000 / slow.link.downloadThroughput)
-    : 0
-  const limit =
-    slow?.index.frame === undefined ? undefined : slow.index.frame + INDEX_REQUESTS * extra + slower
-  const bare = slow?.baseline === undefined ? undefined : s.baseline - slow.baseline
+  if (!slow || s.index.frame === undefined || slow.index.frame === undefined) {
+    target("phone link: the screen index's requests in a row", 'not measured', '<= 3', undefined)
+    return
+  }
+  const slower =
+    (s.index.bytes ?? 0) * (1000 / s.link.downloadThroughput - 1000 / slow.link.downloadThroughput)
+  const gap = s.index.frame - slow.index.frame
+  const inARow = (gap - slower) / extra
   target(
-    "phone link: the screen index's first frame",
-    `${ms(s.index.frame)} (limit ${ms(limit)}; the bare page +${ms(bare)})`,
-    `<= slow link + ${INDEX_REQUESTS} x ${ms(extra)} + ${kb(s.index.bytes ?? 0)} slower`,
-    limit === undefined ? undefined : within(s.index.frame, limit),
+    "phone link: the screen index's requests in a row",
+    `${Math.round(inARow)} (${inARow.toFixed(2)}: ${ms(s.index.frame)}, ${ms(gap)} over the slow link, ${ms(slower)} of it ${kb(s.index.bytes ?? 0)} coming slower; the bare page ${ms(s.baseline - slow.baseline)} over)`,
+    `<= ${INDEX_REQUESTS} (${ms(extra)} each)`,
+    Math.round(inARow) <= INDEX_REQUESTS,
   )
 }
 
