@@ -301,6 +301,8 @@ async function openTab(browser, baseURL, cpu, tab) {
     (t) => t?.route === '/home_page_screen',
     15_000,
   )
+  // Home takes no taps while it arrives; a tap before then would leave the swipes on Home.
+  await settle(opened.page)
   const item = opened.page
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: tab })

@@ -14,6 +14,7 @@ import {
   useRef,
 } from 'react'
 
+import { windowMetrics } from '../window_metrics'
 import { now } from './ticker'
 
 export const DRAG_SLOP = 8
@@ -51,6 +52,14 @@ function velocityOf(samples: Gesture['samples']): number {
     return 0
   }
   return (last.x - first.x) / (last.t - first.t)
+}
+
+/**
+ * The width a drag turns into pages, read once as the drag starts: a read on every move would lay
+ * the page out again in each move handler once anything has changed.
+ */
+export function trackWidth(track: HTMLElement | null): number {
+  return track?.clientWidth || windowMetrics.size.width
 }
 
 /** Whether `from`, or a box between it and `view`, can scroll sideways itself. */

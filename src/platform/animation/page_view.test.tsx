@@ -105,6 +105,22 @@ describe('PageView', () => {
     expect(shownPages()).toEqual(['Page 0', 'Page 1'])
   })
 
+  it('moves the pages with the finger without building them again', () => {
+    const { built, track } = renderPager()
+    const page = (i: number) => track.querySelector<HTMLElement>(`[data-page="${i}"]`)!
+    fireEvent.pointerDown(track, { pointerId: 1, clientX: 300, clientY: 200 })
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 300 - WIDTH / 4, clientY: 200 })
+    expect(page(1).style.transform).toBe('translate3d(75%, 0, 0)')
+    expect(page(1)).toHaveAttribute('aria-hidden', 'true')
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 300 - WIDTH * 0.75, clientY: 200 })
+    expect(page(0).style.transform).toBe('translate3d(-75%, 0, 0)')
+    expect(page(1).style.transform).toBe('translate3d(25%, 0, 0)')
+    // The page more than half in view is the one assistive technology reads.
+    expect(page(0)).toHaveAttribute('aria-hidden', 'true')
+    expect(page(1)).not.toHaveAttribute('aria-hidden')
+    expect(built.mock.calls).toEqual([[0], [1]])
+  })
+
   it.each([
     ['bounces back', 'bounce' as const, true],
     ['stops', 'clamp' as const, false],

@@ -6,9 +6,8 @@
 // Does not: scroll vertically or size itself (the caller gives it its box).
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react'
 
-import { windowMetrics } from '../window_metrics'
 import { Curves } from './curves'
-import { FLING_VELOCITY, useHorizontalDrag } from './drag'
+import { FLING_VELOCITY, trackWidth, useHorizontalDrag } from './drag'
 import type { PageController } from './page_controller'
 import { PagedTrack } from './paged_track'
 
@@ -41,7 +40,7 @@ export function PageView(props: {
   useEffect(() => controller.addPageListener((page) => onPageChanged.current?.(page)), [controller])
 
   const lastPage = Math.max(0, itemCount - 1)
-  const width = () => track.current?.clientWidth || windowMetrics.size.width
+  const width = useRef(0)
   const drag = useHorizontalDrag(
     {
       onStart: () => {
@@ -50,10 +49,11 @@ export function PageView(props: {
         }
         controller.stop()
         startPage.current = controller.page
+        width.current = trackWidth(track.current)
         return true
       },
       onMove: (dx) => {
-        const raw = startPage.current - dx / width()
+        const raw = startPage.current - dx / width.current
         const bounce = props.edges !== 'clamp'
         if (raw < 0) {
           controller.moveTo(bounce ? -overscroll(-raw) : 0)

@@ -1,14 +1,25 @@
 // PagedTrack: the pages of a paged view, laid side by side and moved to a fractional position.
-// Promises: only the pages at least partly in view are mounted; a page's content renders again
-// only when the view's parent renders, not on every frame of a move; pages out of the middle
-// are hidden from assistive technology.
+// Promises: only the pages at least partly in view are mounted; a change of position that keeps
+// the same pages mounted moves them without rendering anything (the transforms are written to
+// the page boxes directly, so a drag or an animation costs no render per frame); a page's
+// content renders again only when the view's parent renders; pages out of the middle are hidden
+// from assistive technology.
 // Does not: handle input or hold the position (TabView and PageView do).
-import { type CSSProperties, memo, type ReactNode, type Ref } from 'react'
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react'
 
-import { reactive } from '../observable'
+import { reaction } from '../observable'
 import type { DragProps } from './drag'
 
 export interface PagedTrackProps {
+  /** Read inside a reaction: the observables it reads move the track. */
   position: () => number
   count: number
   renderPage: (index: number) => ReactNode
@@ -19,18 +30,72 @@ export interface PagedTrackProps {
   label?: string
 }
 
-export const PagedTrack = reactive(function PagedTrack(props: PagedTrackProps) {
-  const position = props.position()
-  const first = Math.max(0, Math.floor(position))
-  const last = Math.min(props.count - 1, Math.ceil(position))
-  const shown = Math.min(props.count - 1, Math.max(0, Math.round(position)))
+interface Span {
+  first: number
+  last: number
+}
+
+function spanAt(position: number, count: number): Span {
+  return {
+    first: Math.max(0, Math.floor(position)),
+    last: Math.min(count - 1, Math.ceil(position)),
+  }
+}
+
+const shownAt = (position: number, count: number) =>
+  Math.min(count - 1, Math.max(0, Math.round(position)))
+
+const transformAt = (index: number, position: number) =>
+  `translate3d(${(index - position) * 100}%, 0, 0)`
+
+export function PagedTrack(props: PagedTrackProps) {
+  const { position, count, renderPage, trackRef } = props
+  const at = position()
+  const span = spanAt(at, count)
+  const shown = shownAt(at, count)
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const boxes = useRef(new Map<number, HTMLDivElement>())
+  const rendered = useRef<Span | null>(null)
+
+  const place = (now: number) => {
+    const middle = shownAt(now, count)
+    for (const [i, box] of boxes.current) {
+      box.style.transform = transformAt(i, now)
+      if (i === middle) {
+        box.removeAttribute('aria-hidden')
+      } else {
+        box.setAttribute('aria-hidden', 'true')
+      }
+    }
+  }
+  const placeRef = useRef(place)
+  useLayoutEffect(() => {
+    placeRef.current = place
+    rendered.current = span
+    // The boxes follow the position of now, not the one this render started from.
+    place(position())
+  })
+
+  useLayoutEffect(
+    () =>
+      reaction(position, (now) => {
+        placeRef.current(now)
+        const next = spanAt(now, count)
+        const was = rendered.current
+        if (!was || was.first !== next.first || was.last !== next.last) {
+          rerender()
+        }
+      }),
+    [position, count],
+  )
+
   const pages: number[] = []
-  for (let i = first; i <= last; i++) {
+  for (let i = span.first; i <= span.last; i++) {
     pages.push(i)
   }
   return (
     <div
-      ref={props.trackRef}
+      ref={trackRef}
       className={props.className}
       aria-label={props.label}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...props.style }}
@@ -39,20 +104,23 @@ export const PagedTrack = reactive(function PagedTrack(props: PagedTrackProps) {
       {pages.map((i) => (
         <div
           key={i}
+          ref={(box) => {
+            if (box) {
+              boxes.current.set(i, box)
+            } else {
+              boxes.current.delete(i)
+            }
+          }}
           aria-hidden={i === shown ? undefined : true}
           data-page={i}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            transform: `translate3d(${(i - position) * 100}%, 0, 0)`,
-          }}
+          style={{ position: 'absolute', inset: 0, transform: transformAt(i, at) }}
         >
-          <PageContent index={i} renderPage={props.renderPage} />
+          <PageContent index={i} renderPage={renderPage} />
         </div>
       ))}
     </div>
   )
-})
+}
 
 const PageContent = memo(function PageContent(props: {
   index: number

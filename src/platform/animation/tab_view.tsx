@@ -5,9 +5,8 @@
 // Does not: keep pages out of view mounted (their state goes, as their controllers' does not).
 import { type CSSProperties, type ReactNode, useRef } from 'react'
 
-import { windowMetrics } from '../window_metrics'
 import { useTabController } from './default_tab_controller'
-import { FLING_VELOCITY, useHorizontalDrag } from './drag'
+import { FLING_VELOCITY, trackWidth, useHorizontalDrag } from './drag'
 import { PagedTrack } from './paged_track'
 import type { TabController } from './tab_controller'
 
@@ -19,13 +18,19 @@ export function TabView(props: {
 }) {
   const controller = useTabController(props.controller)
   const track = useRef<HTMLDivElement>(null)
-  const width = () => track.current?.clientWidth || windowMetrics.size.width
+  const width = useRef(0)
   const pages = props.children
   const drag = useHorizontalDrag(
     {
-      onStart: () => !controller.indexIsChanging && controller.length > 1,
+      onStart: () => {
+        if (controller.indexIsChanging || controller.length < 2) {
+          return false
+        }
+        width.current = trackWidth(track.current)
+        return true
+      },
       onMove: (dx) => {
-        controller.setOffset(-dx / width())
+        controller.setOffset(-dx / width.current)
       },
       onEnd: (_dx, velocity) => {
         const index = controller.index
