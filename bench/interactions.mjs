@@ -20,6 +20,9 @@ import {
 
 const SAMPLES = 20
 
+/** The bare page's swipe, the floor of the app's paged views' swipes. */
+export const BASELINE_SWIPE = 'baseline swipe'
+
 /** Not an Event Timing figure: printed beside the others, with no target of its own. */
 export const PAGE_DRAWN = 'push, to page drawn'
 
@@ -322,23 +325,42 @@ async function tabSwipes(browser, baseURL, cpu) {
   const times = []
   for (const tab of ['Booking', 'Chat']) {
     const { page, cdp, close } = await openTab(browser, baseURL, cpu, tab)
-    const pages = topLayer(page).locator('[data-page]').first()
-    const box = (await pages.count()) ? await pages.boundingBox() : null
-    for (let i = 0; box && i < SAMPLES / 2; i++) {
-      const start = await page.evaluate(() => performance.now())
-      const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) }
-      await touchSwipe(cdp, at, (i % 2 === 0 ? -1 : 1) * box.width * 0.8)
-      await settle(page)
-      await page.waitForTimeout(300)
-      const longest = await page.evaluate(
-        (from) =>
-          Math.max(16, ...window.__events.filter((e) => e.start >= from).map((e) => e.duration)),
-        start,
-      )
-      times.push(longest)
-    }
+    times.push(
+      ...(await swipes(page, cdp, topLayer(page).locator('[data-page]').first(), SAMPLES / 2)),
+    )
     await close()
   }
+  return times
+}
+
+/** `count` swipes across `pages`, one page on and one back in turn; none when it is absent. */
+async function swipes(page, cdp, pages, count) {
+  const times = []
+  const box = (await pages.count()) ? await pages.boundingBox() : null
+  for (let i = 0; box && i < count; i++) {
+    const start = await page.evaluate(() => performance.now())
+    const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 200) }
+    await touchSwipe(cdp, at, (i % 2 === 0 ? -1 : 1) * box.width * 0.8)
+    await settle(page)
+    await page.waitForTimeout(300)
+    const longest = await page.evaluate(
+      (from) =>
+        Math.max(16, ...window.__events.filter((e) => e.start >= from).map((e) => e.duration)),
+      start,
+    )
+    times.push(longest)
+  }
+  return times
+}
+
+/** The baseline's strip of pages: the least a swipe costs in this browser. */
+async function baselineSwipes(browser, url, cpu) {
+  const { page, cdp, close } = await openPage(browser, { cpu, initScripts: [watchEvents] })
+  await page.goto(`${url}/?swipe`)
+  const pages = page.locator('[data-page]').first()
+  await pages.waitFor()
+  const times = await swipes(page, cdp, pages, SAMPLES)
+  await close()
   return times
 }
 
@@ -382,8 +404,10 @@ export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
   const tabs = await tabSwitch(browser, baseURL, cpu)
   const swipes = await tabSwipes(browser, baseURL, cpu)
   const button = await baselineTaps(browser, baselineURL, cpu)
+  const swipe = await baselineSwipes(browser, baselineURL, cpu)
   return {
     'baseline button': summary(button),
+    [BASELINE_SWIPE]: summary(swipe),
     'route push': summary(push),
     [PAGE_DRAWN]: summary(drawn),
     'route pop': summary(pop),

@@ -17,7 +17,7 @@ import {
 } from './builds.mjs'
 import { coldStarts, loadedBeforeFirstFrame } from './cold_start.mjs'
 import { discover } from './discover.mjs'
-import { interactions, PAGE_DRAWN } from './interactions.mjs'
+import { BASELINE_SWIPE, interactions, PAGE_DRAWN } from './interactions.mjs'
 import { memory } from './memory.mjs'
 import { scrolling } from './scrolling.mjs'
 import { serve } from './serve.mjs'
@@ -130,6 +130,11 @@ function printSlowStarts(s) {
     console.log(`${failed} app starts did not reach the next screen within 30 s`)
   }
 }
+
+// Interaction figures printed with no target of their own, and the swipe, whose floor is the
+// bare page's swipe rather than its button.
+const UNTARGETED = new Set(['baseline button', BASELINE_SWIPE, PAGE_DRAWN])
+const SWIPE = 'tab view swipe'
 
 // The splash stays 3 s once it has read its flags (at its first frame), and the next screen
 // enters over 300 ms: the design hands over then.
@@ -263,7 +268,7 @@ function printInteractions(byRate) {
   }
   const at = (cpu) => byRate.find(([rate]) => rate === cpu)?.[1]
   for (const [kind, stats] of Object.entries(at(4) ?? {})) {
-    if (kind !== 'baseline button' && kind !== PAGE_DRAWN) {
+    if (!UNTARGETED.has(kind)) {
       target(
         `p98 at 4x CPU: ${kind}`,
         stats ? ms(stats.p98) : 'not measured',
@@ -272,20 +277,29 @@ function printInteractions(byRate) {
       )
     }
   }
+  // At 1x each kind against the bare page doing the same: a tap against its button, a swipe
+  // against its strip of pages (a swipe's touch moves wait for frames, a tap's events do not).
   const fast = at(1)
-  if (fast?.['baseline button']) {
-    const measured = Object.entries(fast).filter(
-      ([k, s]) => s && k !== 'baseline button' && k !== PAGE_DRAWN,
-    )
-    const [worstKind, worst] = measured.sort(([, a], [, b]) => b.p98 - a.p98)[0]
-    const limit = 2 * fast['baseline button'].p98
-    target(
-      'p98 at 1x CPU, worst kind',
-      `${ms(worst.p98)} (${worstKind}); button ${ms(fast['baseline button'].p98)}`,
-      "<= 2x the button's",
-      worst.p98 <= limit,
-    )
+  const button = fast?.['baseline button']
+  if (!button) {
+    return
   }
+  const taps = Object.entries(fast).filter(([k, s]) => s && !UNTARGETED.has(k) && k !== SWIPE)
+  const [worstKind, worst] = taps.sort(([, a], [, b]) => b.p98 - a.p98)[0]
+  target(
+    'p98 at 1x CPU, worst tap',
+    `${ms(worst.p98)} (${worstKind}); button ${ms(button.p98)}`,
+    "<= 2x the button's",
+    worst.p98 <= 2 * button.p98,
+  )
+  const swipe = fast[SWIPE]
+  const bare = fast[BASELINE_SWIPE]
+  target(
+    `p98 at 1x CPU: ${SWIPE}`,
+    swipe ? `${ms(swipe.p98)}; the bare page's ${bare ? ms(bare.p98) : 'n/a'}` : 'not measured',
+    "<= 2x the bare page's",
+    swipe && bare ? swipe.p98 <= 2 * bare.p98 : undefined,
+  )
 }
 
 function printScrolling(results) {
