@@ -242,8 +242,8 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // The benchmark's baseline page, built with React itself.
-    files: ['bench/baseline/*.jsx'],
+    // The benchmark's baseline pages, built with React itself.
+    files: ['bench/baseline/*.jsx', 'bench/baseline_swipe/*.jsx'],
     languageOptions: { globals: globals.browser, parserOptions: { ecmaFeatures: { jsx: true } } },
   },
 )

@@ -353,10 +353,10 @@ async function swipes(page, cdp, pages, count) {
   return times
 }
 
-/** The baseline's strip of pages: the least a swipe costs in this browser. */
+/** The baseline's strip of pages (a page of its own): the least a swipe costs in this browser. */
 async function baselineSwipes(browser, url, cpu) {
   const { page, cdp, close } = await openPage(browser, { cpu, initScripts: [watchEvents] })
-  await page.goto(`${url}/?swipe`)
+  await page.goto(url)
   const pages = page.locator('[data-page]').first()
   await pages.waitFor()
   const times = await swipes(page, cdp, pages, SAMPLES)
@@ -384,7 +384,8 @@ async function baselineTaps(browser, url, cpu) {
 }
 
 /** p50 and p98 of each kind of interaction at the given CPU slowdown. */
-export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
+/** `baselines`: the bare page with its button, and the bare page with its strip of pages. */
+export async function interactions(browser, baseURL, rows, cpu, baselines) {
   const { page, close } = await openPage(browser, { cpu, initScripts: [watchEvents] })
   await openIndex(page, baseURL)
   const { push, pop, drawn } = await pushPop(page, rows)
@@ -403,8 +404,8 @@ export async function interactions(browser, baseURL, rows, cpu, baselineURL) {
   await close()
   const tabs = await tabSwitch(browser, baseURL, cpu)
   const swipes = await tabSwipes(browser, baseURL, cpu)
-  const button = await baselineTaps(browser, baselineURL, cpu)
-  const swipe = await baselineSwipes(browser, baselineURL, cpu)
+  const button = await baselineTaps(browser, baselines.button, cpu)
+  const swipe = await baselineSwipes(browser, baselines.swipe, cpu)
   return {
     'baseline button': summary(button),
     [BASELINE_SWIPE]: summary(swipe),

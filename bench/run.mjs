@@ -378,10 +378,12 @@ async function main() {
   heading('Building the app and the baseline')
   await buildWithAppSettings(`${OUT}/app`)
   await buildWithAppSettings(`${OUT}/baseline`, 'bench/baseline')
+  await buildWithAppSettings(`${OUT}/baseline_swipe`, 'bench/baseline_swipe')
   const appSizes = buildSizes(`${OUT}/app`, FIRST_ROUTE)
   const baselineSizes = buildSizes(`${OUT}/baseline`)
   const app = await serve(`${OUT}/app`)
   const baseline = await serve(`${OUT}/baseline`)
+  const baselineSwipe = await serve(`${OUT}/baseline_swipe`)
   const browser = await launch()
   const loaded = {
     app: sum(await loadedBeforeFirstFrame(browser, app.url), `${OUT}/app`),
@@ -428,7 +430,13 @@ async function main() {
     if (!SKIP.has('interactions')) {
       const byRate = []
       for (const rate of [1, 4]) {
-        byRate.push([rate, await interactions(browser, app.url, rows, rate, baseline.url)])
+        byRate.push([
+          rate,
+          await interactions(browser, app.url, rows, rate, {
+            button: baseline.url,
+            swipe: baselineSwipe.url,
+          }),
+        ])
       }
       printInteractions(byRate)
     }
@@ -442,6 +450,7 @@ async function main() {
     await browser.close()
     await app.close()
     await baseline.close()
+    await baselineSwipe.close()
   }
   if (!SKIP.has('audit')) {
     audit()

@@ -1,10 +1,7 @@
 // The benchmark's baseline: the least a React page can be, one component with a heading and a
-// button, built with the app's own build settings. With `?swipe` it also shows a strip of pages
-// to drag, fetched apart so the page's own size stays that of the bare page.
-import { lazy, StrictMode, Suspense, useState } from 'react'
+// button, built with the app's own build settings.
+import { StrictMode, useState } from 'react'
 import { createRoot } from 'react-dom/client'
-
-const Swipe = lazy(() => import('./swipe.jsx').then((m) => ({ default: m.Swipe })))
 
 function Baseline() {
   const [presses, setPresses] = useState(0)
@@ -14,11 +11,6 @@ function Baseline() {
       <button type="button" onClick={() => setPresses(presses + 1)}>
         Pressed {presses} times
       </button>
-      {new URLSearchParams(location.search).has('swipe') && (
-        <Suspense>
-          <Swipe />
-        </Suspense>
-      )}
     </main>
   )
 }

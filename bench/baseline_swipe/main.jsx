@@ -1,9 +1,12 @@
-// The baseline's swipe: three pages in a strip that a finger drags sideways, moved by writing the
-// strip's transform and let go to the nearest page. The least a swipe costs in this browser (its
-// touch moves wait for frames, which a tap's events do not), for the app's paged views.
-import { useRef } from 'react'
+// The baseline's swipe, a page of its own beside the bare page: three pages in a strip that a
+// finger drags sideways, moved by writing the strip's transform and let go to the nearest page.
+// The least a swipe costs in this browser (its touch moves wait for frames, which a tap's events
+// do not), for the app's paged views. Built with React DOM and the app's settings, as the
+// baseline is.
+import { StrictMode, useRef } from 'react'
+import { createRoot } from 'react-dom/client'
 
-export function Swipe() {
+function Swipe() {
   const strip = useRef(/** @type {HTMLDivElement | null} */ (null))
   const drag = useRef(/** @type {{ id: number, x: number, width: number } | null} */ (null))
   const page = useRef(0)
@@ -51,3 +54,9 @@ export function Swipe() {
     </div>
   )
 }
+
+createRoot(/** @type {HTMLElement} */ (document.getElementById('root'))).render(
+  <StrictMode>
+    <Swipe />
+  </StrictMode>,
+)
