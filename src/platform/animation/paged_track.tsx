@@ -48,6 +48,19 @@ const shownAt = (position: number, count: number) =>
 const transformAt = (index: number, position: number) =>
   `translate3d(${(index - position) * 100}%, 0, 0)`
 
+/** Moves the mounted page boxes to `position`, and hides all but the middle one from readers. */
+function placeBoxes(boxes: ReadonlyMap<number, HTMLElement>, position: number, count: number) {
+  const middle = shownAt(position, count)
+  for (const [i, box] of boxes) {
+    box.style.transform = transformAt(i, position)
+    if (i === middle) {
+      box.removeAttribute('aria-hidden')
+    } else {
+      box.setAttribute('aria-hidden', 'true')
+    }
+  }
+}
+
 export function PagedTrack(props: PagedTrackProps) {
   const { position, count, renderPage, trackRef } = props
   const at = position()
@@ -57,29 +70,16 @@ export function PagedTrack(props: PagedTrackProps) {
   const boxes = useRef(new Map<number, HTMLDivElement>())
   const rendered = useRef<Span | null>(null)
 
-  const place = (now: number) => {
-    const middle = shownAt(now, count)
-    for (const [i, box] of boxes.current) {
-      box.style.transform = transformAt(i, now)
-      if (i === middle) {
-        box.removeAttribute('aria-hidden')
-      } else {
-        box.setAttribute('aria-hidden', 'true')
-      }
-    }
-  }
-  const placeRef = useRef(place)
   useLayoutEffect(() => {
-    placeRef.current = place
     rendered.current = span
     // The boxes follow the position of now, not the one this render started from.
-    place(position())
+    placeBoxes(boxes.current, position(), count)
   })
 
   useLayoutEffect(
     () =>
       reaction(position, (now) => {
-        placeRef.current(now)
+        placeBoxes(boxes.current, now, count)
         const next = spanAt(now, count)
         const was = rendered.current
         if (!was || was.first !== next.first || was.last !== next.last) {
